@@ -1,0 +1,67 @@
+import { decodeUtf8 } from './json';
+
+/** Reads packaged files. The browser and the native shells both serve them beside the app. */
+export interface AssetReader {
+  readText(path: string): Promise<string>;
+}
+
+export class AssetPathError extends Error {
+  constructor(path: string) {
+    super(`"${path}" names no packaged file: asset paths are relative paths under "assets/"`);
+    this.name = 'AssetPathError';
+  }
+}
+
+export class AssetReadError extends Error {
+  constructor(path: string, reason: string) {
+    super(`asset "${path}" could not be read: ${reason}`);
+    this.name = 'AssetReadError';
+  }
+}
+
+// Plain segments under "assets/" only: no scheme, no leading "/", no "\", no "." or ".." segment, and no
+// "%", "?" or "#", which a URL would read as an escape, a query or a fragment.
+const PACKAGED_PATH = /^assets(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)+$/;
+
+export function isPackagedAssetPath(path: string): boolean {
+  return PACKAGED_PATH.test(path);
+}
+
+function checkedPath(path: string): string {
+  if (!isPackagedAssetPath(path)) throw new AssetPathError(path);
+  return path;
+}
+
+/** The URL of a packaged file, relative to the page, so it resolves inside the app wherever it is served. */
+export function assetUrl(path: string): string {
+  return checkedPath(path);
+}
+
+const fetchAssetReader: AssetReader = {
+  async readText(path) {
+    let response: Response;
+    try {
+      response = await fetch(assetUrl(path));
+    } catch (error) {
+      throw new AssetReadError(path, error instanceof Error ? error.message : String(error));
+    }
+    if (!response.ok) throw new AssetReadError(path, `HTTP ${response.status}`);
+    return decodeUtf8(new Uint8Array(await response.arrayBuffer()));
+  },
+};
+
+let reader: AssetReader = fetchAssetReader;
+
+/** The whole text of a packaged file, decoded as UTF-8 (invalid bytes are an error). */
+export function readAssetText(path: string): Promise<string> {
+  try {
+    return reader.readText(checkedPath(path));
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+}
+
+/** Replaces the reader (tests, tools); without an argument the fetching reader returns. */
+export function installAssetReader(next?: AssetReader): void {
+  reader = next ?? fetchAssetReader;
+}

@@ -1,0 +1,68 @@
+import { readAssetText } from '../platform/assets';
+import { decodeJson, isJsonArray, isJsonObject, type JsonArray, type JsonValue } from '../platform/json';
+
+export const CONTENT_PATH = 'assets/content.json';
+
+export const CONTENT_ARRAYS = [
+  'weapons',
+  'attachments',
+  'weapons_categories',
+  'attachments_categories',
+  'ammo',
+  'maps',
+  'equipments',
+  'consumables',
+  'melee',
+  'throwables',
+  'vehicles',
+] as const;
+
+export type ContentArrayKey = (typeof CONTENT_ARRAYS)[number];
+
+/** The content document is missing, or lacks one of its arrays. */
+export class ContentUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ContentUnavailableError';
+  }
+}
+
+/** Holds the decoded content document for the life of the process. */
+export class DataServices {
+  private static _instance: DataServices | undefined;
+
+  /** The content document; absent until the first successful load, replaced as a whole by a later one. */
+  content: JsonValue | undefined;
+
+  static getInstance(): DataServices {
+    DataServices._instance ??= new DataServices();
+    return DataServices._instance;
+  }
+
+  /** Reads and decodes the document; `onDone` gets true once it is stored, false when reading or decoding failed. */
+  async initData(onDone: (loaded: boolean) => void): Promise<void> {
+    let decoded: JsonValue;
+    try {
+      decoded = decodeJson(await readAssetText(CONTENT_PATH));
+    } catch {
+      onDone(false);
+      return;
+    }
+    this.content = decoded;
+    onDone(true);
+  }
+
+  /** One top-level array of the document, in document order. */
+  array(key: ContentArrayKey): JsonArray {
+    return contentArray(this.content, key);
+  }
+}
+
+export function contentArray(content: JsonValue | undefined, key: ContentArrayKey): JsonArray {
+  if (content === undefined) throw new ContentUnavailableError('the content document is not loaded');
+  const value = isJsonObject(content) ? content.get(key) : undefined;
+  if (value === undefined || !isJsonArray(value)) {
+    throw new ContentUnavailableError(`the content document has no array "${key}"`);
+  }
+  return value;
+}

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Tip } from '../entities/Tip';
+import { installContent, installTable, resetContentState } from '../test/content';
+import { ContentFormatError } from '../entities/ContentFormatError';
+import { ContentUnavailableError } from './DataServices';
+import { ModelServices } from './ModelServices';
+
+const model = () => ModelServices.getInstance();
+
+afterEach(resetContentState);
+
+describe('lookups by identifier', () => {
+  it.each([
+    ['the record whose id text equals the decimal text', '[{"id": "3", "name": "a"}, {"id": "12", "name": "b"}]', 12n, 'b'],
+    ['the first of two records with the same id', '[{"id": "12", "name": "first"}, {"id": "12", "name": "second"}]', 12n, 'first'],
+    ['a negative identifier', '[{"id": "-4", "name": "neg"}]', -4n, 'neg'],
+    ['no record with leading zeros', '[{"id": "012", "name": "zero"}]', 12n, undefined],
+    ['no record with a numeric id', '[{"id": 12, "name": "number"}]', 12n, undefined],
+    ['no record with surrounding spaces', '[{"id": " 12", "name": "space"}]', 12n, undefined],
+    ['nothing in an empty array', '[]', 1n, undefined],
+  ])('finds %s', (_case, weapons, id, expectedName) => {
+    installContent({ weapons });
+    expect(model().getWeapon(id)?.name).toBe(expectedName);
+  });
+
+  it('stops at the first match: a malformed record after it is never converted', () => {
+    installContent({ ammo: '[{"id": "1", "name": "ok"}, {"id": "1", "name": 5}, "not a record"]' });
+    expect(model().getAmmo(1n)?.name).toBe('ok');
+  });
+
+  it('passes conversion errors and records that are not objects on to the caller', () => {
+    installContent({ attachments: '[{"id": "1", "features": 3}]', maps: '[7]' });
+    expect(() => model().getWeaponAttachment(1n)).toThrow(ContentFormatError);
+    expect(() => model().getAllMaps()).toThrow(ContentFormatError);
+  });
+
+  it('builds separate, equal entities on every call', () => {
+    installContent({ weapons: '[{"id": "1", "name": "a", "attachments": [2]}]' });
+    const first = model().getWeapon(1n);
+    const second = model().getWeapon(1n);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second?.attachments).not.toBe(first?.attachments);
+  });
+
+  it('reads each lookup from its own array', () => {
+    installContent({
+      weapons_categories: '[{"id": "1", "name": "Rifles", "weapons": [1]}]',
+      attachments_categories: '[{"id": "1", "name": "scopes", "attachments": [2]}]',
+      ammo: '[{"id": "1", "name": "7.62 KV"}]',
+    });
+    expect(model().getWeaponCategory(1n)?.name).toBe('Rifles');
+    expect(model().getAttachmentCategory(1n)?.name).toBe('scopes');
+    expect(model().getAmmo(1n)?.name).toBe('7.62 KV');
+    expect(model().getWeapon(1n)).toBeUndefined();
+  });
+});
+
+describe('lists', () => {
+  it('convert every record in document order', () => {
+    installContent({
+      maps: '[{"id": "2", "name": "B"}, {"id": "1", "name": "A"}]',
+      equipments: '[{"id": "1", "type": "1"}, {"id": "5", "type": "2"}]',
+      weapons: '[{"id": "1"}, {"id": "2"}]',
+      ammo: '[{"id": "1"}]',
+    });
+    expect(model().getAllMaps().map((map) => map.name)).toEqual(['B', 'A']);
+    expect(model().getAllEquipment().map((equipment) => equipment.type)).toEqual(['1', '2']);
+    expect(model().getAllWeapon()).toHaveLength(2);
+    expect(model().getAllAmmo()).toHaveLength(1);
+  });
+
+  it('are empty for empty arrays and fail without a document', () => {
+    installContent();
+    expect(model().getAllMaps()).toEqual([]);
+    resetContentState();
+    expect(() => model().getAllWeapon()).toThrow(ContentUnavailableError);
+  });
+
+  it('fail as a whole on one malformed record', () => {
+    installContent({ weapons: '[{"id": "1"}, {"id": "2", "damage_head": [40]}]' });
+    expect(() => model().getAllWeapon()).toThrow('damage_head');
+  });
+});
+
+describe('getAllTips', () => {
+  it('translates 25 titles and messages, keeping keys the table lacks', () => {
+    installTable({ post_1_t: 'Cover', post_1_m: 'Stay low.', post_7_m: 'Seventh' });
+    const tips = model().getAllTips();
+    expect(tips).toHaveLength(25);
+    expect(tips[0]).toEqual(new Tip('Cover', 'Stay low.'));
+    expect(tips[6]).toEqual(new Tip('post_7_t', 'Seventh'));
+    expect(tips[24]).toEqual(new Tip('post_25_t', 'post_25_m'));
+  });
+
+  it('is built once and keeps the language of its first call', () => {
+    const first = model().getAllTips();
+    installTable({ post_1_t: 'Cover' });
+    expect(model().getAllTips()).toBe(first);
+    expect(first[0]?.title).toBe('post_1_t');
+  });
+});

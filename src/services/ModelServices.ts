@@ -1,0 +1,92 @@
+import { Ammo } from '../entities/Ammo';
+import { Equipment } from '../entities/Equipment';
+import { Map as GameMap } from '../entities/Map';
+import { Tip } from '../entities/Tip';
+import { Weapon } from '../entities/Weapon';
+import { WeaponAttachment } from '../entities/WeaponAttachment';
+import { WeaponAttachmentCategory } from '../entities/WeaponAttachmentCategory';
+import { WeaponCategory } from '../entities/WeaponCategory';
+import { ContentFormatError } from '../entities/ContentFormatError';
+import { isJsonObject, type JsonValue } from '../platform/json';
+import { DataServices, type ContentArrayKey } from './DataServices';
+import { Translate } from './Translate';
+import { TIP_COUNT, tipKeys } from './translationKeys';
+
+/**
+ * Typed access to the content document. Every lookup scans its array afresh and converts the record it finds;
+ * nothing is indexed or cached, so a document loaded again is seen at once. Only the tip list is kept.
+ */
+export class ModelServices {
+  private static _instance: ModelServices | undefined;
+
+  /** Built by the first `getAllTips` call and shared from then on. */
+  tips: Tip[] | undefined;
+
+  static getInstance(): ModelServices {
+    ModelServices._instance ??= new ModelServices();
+    return ModelServices._instance;
+  }
+
+  getWeapon(id: bigint): Weapon | undefined {
+    return findRecord('weapons', id, Weapon.newInstance);
+  }
+
+  getWeaponAttachment(id: bigint): WeaponAttachment | undefined {
+    return findRecord('attachments', id, WeaponAttachment.newInstance);
+  }
+
+  getAttachmentCategory(id: bigint): WeaponAttachmentCategory | undefined {
+    return findRecord('attachments_categories', id, WeaponAttachmentCategory.newInstance);
+  }
+
+  getWeaponCategory(id: bigint): WeaponCategory | undefined {
+    return findRecord('weapons_categories', id, WeaponCategory.newInstance);
+  }
+
+  getAmmo(id: bigint): Ammo | undefined {
+    return findRecord('ammo', id, Ammo.newInstance);
+  }
+
+  getAllWeapon(): Weapon[] {
+    return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
+  }
+
+  getAllMaps(): GameMap[] {
+    return DataServices.getInstance().array('maps').map(GameMap.newInstance);
+  }
+
+  getAllEquipment(): Equipment[] {
+    return DataServices.getInstance().array('equipments').map(Equipment.newInstance);
+  }
+
+  getAllAmmo(): Ammo[] {
+    return DataServices.getInstance().array('ammo').map(Ammo.newInstance);
+  }
+
+  /** The 25 tips, translated by the table in force at the first call and kept for the life of the process. */
+  getAllTips(): Tip[] {
+    if (this.tips === undefined) {
+      const tips: Tip[] = [];
+      for (let n = 1; n <= TIP_COUNT; n++) {
+        const keys = tipKeys(n);
+        const title = Translate.t(keys.title);
+        tips.push(new Tip(title, Translate.t(keys.message)));
+      }
+      this.tips = tips;
+    }
+    return this.tips;
+  }
+}
+
+/**
+ * The first record whose "id" is exactly the decimal text of `id`: a numeric "id", leading zeros or spaces
+ * never match.
+ */
+function findRecord<T>(key: ContentArrayKey, id: bigint, convert: (record: JsonValue) => T): T | undefined {
+  const wanted = id.toString();
+  for (const record of DataServices.getInstance().array(key)) {
+    if (!isJsonObject(record)) throw new ContentFormatError(`"${key}" record`, 'object', record);
+    if (record.get('id') === wanted) return convert(record);
+  }
+  return undefined;
+}

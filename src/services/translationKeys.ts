@@ -1,0 +1,77 @@
+/**
+ * Every interface text that a screen passes to `Translate.t`, in one list. Both translation tables must map
+ * each of them (checked by the content checker and by a unit test); screens name their keys from here.
+ */
+export const INTERFACE_KEYS = [
+  // Splash page
+  'Guide for KROV Mobile',
+  'This app is initialized...',
+  // Welcome page and loading flow
+  'app_title',
+  'Welcome, press in access button to start',
+  'ACCESS',
+  'Initializing application',
+  'Download assets',
+  'The system has initialized successfully',
+  // Home page sections
+  'Home',
+  'Maps',
+  'D. Calculator',
+  'Compare',
+  'Tips',
+  // Rating prompt
+  'Rate this app',
+  'You like this app? Then take a little bit of your time to leave a rating:',
+  'OK',
+  'Your feedback has been received! Thanks for trusting us :)',
+  // Home tab labels
+  'Weapons',
+  'Attachments',
+  'Ammunition',
+  'Throwable',
+  'Melee',
+  'Equipments',
+  'Consumables',
+  'Vehicles',
+  // Catalogue pages
+  'Could not complete, missing data.',
+  'Weapon details',
+  'Best Attachment Combination',
+  'Features',
+  'Attachable Weapons',
+  'Damage',
+  'Features of ammo',
+  // Maps tab
+  'Select a map',
+  // Weapon comparison
+  'a)',
+  'b)',
+  'Ammo',
+  'Type',
+  'Bullet Speed',
+  'Time between shoots',
+  'Normal reload',
+  'Quick Reload',
+  // Damage calculator
+  'Chose a weapon',
+  'Chose your equipment',
+  'Head Damage: ',
+  'Body Damage: ',
+  'Legs Damage: ',
+  'Time to kill: ',
+  ' seconds.',
+  'Hit to kill: ',
+  ' hits.',
+  // Shared frame texts of our own: error boundary message and the title bar's back arrow
+  'Content could not be loaded.',
+  'Back',
+] as const;
+
+export type InterfaceKey = (typeof INTERFACE_KEYS)[number];
+
+export const TIP_COUNT = 25;
+
+/** The keys of tip N (1-based): its title key and its message key. */
+export function tipKeys(n: number): { title: string; message: string } {
+  return { title: `post_${n}_t`, message: `post_${n}_m` };
+}

@@ -1,0 +1,37 @@
+/**
+ * Checks a content package: `npm run check-content [content.json] [lang dir]`. Pictures are looked up beside
+ * the document's own "assets" folder, as the app serves them. Exits with 1 when any error is found.
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { decodeJson, decodeUtf8, type JsonValue } from '../../src/platform/json';
+import { checkContent } from './checkContent';
+
+function decodeFile(file: string): JsonValue | Error {
+  try {
+    return decodeJson(decodeUtf8(readFileSync(file)));
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+const [contentArg = 'public/assets/content.json', langArg = 'public/assets/lang_files'] = process.argv.slice(2);
+const contentPath = path.resolve(contentArg);
+const packageRoot = path.resolve(path.dirname(contentPath), '..');
+const spanishFile = path.join(langArg, 'es_ES.json');
+const englishFile = path.join(langArg, 'en_EU.json');
+
+const problems = checkContent({
+  content: decodeFile(contentPath),
+  spanish: { file: spanishFile, table: decodeFile(spanishFile) },
+  english: { file: englishFile, table: decodeFile(englishFile) },
+  assetExists: (asset) => {
+    const file = path.join(packageRoot, asset);
+    return existsSync(file) && statSync(file).isFile();
+  },
+});
+
+for (const problem of problems) console.log(`${problem.severity.padEnd(7)} ${problem.where}: ${problem.message}`);
+const errors = problems.filter((problem) => problem.severity === 'error').length;
+console.log(`${contentArg}: ${errors} error(s), ${problems.length - errors} warning(s)`);
+process.exitCode = errors > 0 ? 1 : 0;
