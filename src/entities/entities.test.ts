@@ -58,10 +58,26 @@ describe('Weapon.newInstance', () => {
     ['an id with spaces', '{"id": " 12"}', 'expected integer text'],
     ['an id past the 64-bit range', '{"id": "9223372036854775808"}', 'expected 64-bit integer'],
     ['a name that is not a text', '{"id": "1", "name": 5}', 'member "name": expected text, got number 5'],
-    ['an integer damage literal', '{"id": "1", "damage_body": [41]}', 'member "damage_body", element 0: expected real number, got number 41'],
-    ['a real in an identifier list', '{"id": "1", "attachments": [1.0]}', 'member "attachments", element 0: expected integer, got real number 1'],
-    ['an identifier list that is an object', '{"id": "1", "attachments": {}}', 'member "attachments": expected array, got object'],
-    ['a category that is a number', '{"id": "1", "weapon_category": 2}', 'member "weapon_category": expected integer text'],
+    [
+      'an integer damage literal',
+      '{"id": "1", "damage_body": [41]}',
+      'member "damage_body", element 0: expected real number, got number 41',
+    ],
+    [
+      'a real in an identifier list',
+      '{"id": "1", "attachments": [1.0]}',
+      'member "attachments", element 0: expected integer, got real number 1',
+    ],
+    [
+      'an identifier list that is an object',
+      '{"id": "1", "attachments": {}}',
+      'member "attachments": expected array, got object',
+    ],
+    [
+      'a category that is a number',
+      '{"id": "1", "weapon_category": 2}',
+      'member "weapon_category": expected integer text',
+    ],
     ['a record that is not an object', '[1]', 'record: expected object, got array'],
   ])('fails on %s', (_case, json, message) => {
     expect(() => weaponFrom(json)).toThrow(ContentFormatError);
@@ -82,7 +98,9 @@ describe('Weapon.newInstance', () => {
     ['a text', '"SMG"', []],
   ])('keeps the details read before %s, logs one line and converts the rest', (_case, details, pairs) => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const weapon = weaponFrom(`{"id": "1", "weapon_details": ${details}, "weapon_category": "3", "damage_head": [1.5]}`);
+    const weapon = weaponFrom(
+      `{"id": "1", "weapon_details": ${details}, "weapon_category": "3", "damage_head": [1.5]}`,
+    );
     expect(weapon.weaponDetails).toEqual(pairs);
     expect(weapon.category).toBe(3n);
     expect(weapon.headDamages).toEqual([1.5]);
@@ -98,8 +116,16 @@ describe('Weapon.newInstance', () => {
 
 describe('WeaponAttachment.newInstance', () => {
   it.each([
-    ['an object', '{"Recoil": "-12%", "Range": "+5%"}', [new Pair('Recoil', '-12%'), new Pair('Range', '+5%')]],
-    ['an array', '["Less flash", "+8% stability"]', [new Pair('', 'Less flash'), new Pair('', '+8% stability')]],
+    [
+      'an object',
+      '{"Recoil": "-12%", "Range": "+5%"}',
+      [new Pair('Recoil', '-12%'), new Pair('Range', '+5%')],
+    ],
+    [
+      'an array',
+      '["Less flash", "+8% stability"]',
+      [new Pair('', 'Less flash'), new Pair('', '+8% stability')],
+    ],
     ['an empty object', '{}', []],
   ])('reads features given as %s', (_case, features, pairs) => {
     expect(attachmentFrom(`{"id": "1", "features": ${features}}`).features).toEqual(pairs);
@@ -131,29 +157,53 @@ describe('WeaponAttachment.newInstance', () => {
 describe('the other entities', () => {
   it('convert the members they keep and check the ones they drop', () => {
     expect(
-      WeaponCategory.newInstance(decodeJson('{"id": "3", "name": "Rifles", "image_assets": "a", "weapons": [1, 2]}')),
+      WeaponCategory.newInstance(
+        decodeJson('{"id": "3", "name": "Rifles", "image_assets": "a", "weapons": [1, 2]}'),
+      ),
     ).toEqual(Object.assign(new WeaponCategory(), { name: 'Rifles', weapons: [1n, 2n] }));
     expect(
       WeaponAttachmentCategory.newInstance(decodeJson('{"id": "3", "name": "scopes", "attachments": [9]}')),
     ).toEqual(Object.assign(new WeaponAttachmentCategory(), { name: 'scopes', attachments: [9n] }));
-    expect(GameMap.newInstance(decodeJson('{"id": "1", "name": "Talvori", "url_image_asset": "m.webp"}'))).toEqual(
-      Object.assign(new GameMap(), { id: 1n, name: 'Talvori', urlImageAssets: 'm.webp' }),
-    );
     expect(
-      Equipment.newInstance(decodeJson('{"id": "5", "name": "Vest", "url_image_asset": "v", "features": {"Level": "2"}, "type": "2"}')),
-    ).toEqual(Object.assign(new Equipment(), { id: 5n, urlImageAssets: 'v', features: [new Pair('Level', '2')], type: '2' }));
+      GameMap.newInstance(decodeJson('{"id": "1", "name": "Talvori", "url_image_asset": "m.webp"}')),
+    ).toEqual(Object.assign(new GameMap(), { id: 1n, name: 'Talvori', urlImageAssets: 'm.webp' }));
     expect(
-      Ammo.newInstance(
-        decodeJson('{"id": "1", "name": "7.62 KV", "url_image_asset": "a", "description": "d", "features": {}, "attachable_weapons": [4]}'),
+      Equipment.newInstance(
+        decodeJson(
+          '{"id": "5", "name": "Vest", "url_image_asset": "v", "features": {"Level": "2"}, "type": "2"}',
+        ),
       ),
     ).toEqual(
-      Object.assign(new Ammo(), { name: '7.62 KV', urlImageAssets: 'a', description: 'd', features: [], attachableWeapons: [4n] }),
+      Object.assign(new Equipment(), {
+        id: 5n,
+        urlImageAssets: 'v',
+        features: [new Pair('Level', '2')],
+        type: '2',
+      }),
+    );
+    expect(
+      Ammo.newInstance(
+        decodeJson(
+          '{"id": "1", "name": "7.62 KV", "url_image_asset": "a", "description": "d", "features": {}, "attachable_weapons": [4]}',
+        ),
+      ),
+    ).toEqual(
+      Object.assign(new Ammo(), {
+        name: '7.62 KV',
+        urlImageAssets: 'a',
+        description: 'd',
+        features: [],
+        attachableWeapons: [4n],
+      }),
     );
   });
 
   it.each([
     ['a weapon category with a numeric id', () => WeaponCategory.newInstance(decodeJson('{"id": 3}'))],
-    ['an attachment category with an id that is not integer text', () => WeaponAttachmentCategory.newInstance(decodeJson('{"id": "x"}'))],
+    [
+      'an attachment category with an id that is not integer text',
+      () => WeaponAttachmentCategory.newInstance(decodeJson('{"id": "x"}')),
+    ],
     ['an ammo record with a numeric id', () => Ammo.newInstance(decodeJson('{"id": 1}'))],
     ['ammo features given as an array', () => Ammo.newInstance(decodeJson('{"features": ["a"]}'))],
     ['equipment features given as an array', () => Equipment.newInstance(decodeJson('{"features": ["a"]}'))],

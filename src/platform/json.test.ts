@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, decodeUtf8, isJsonObject, JsonSyntaxError, MAX_NESTING, type JsonValue } from './json';
 
 const SUITE =
-  process.env.JSON_TEST_SUITE_DIR ?? path.resolve(import.meta.dirname, '../../../shared/jsontestsuite/test_parsing');
+  process.env.JSON_TEST_SUITE_DIR ??
+  path.resolve(import.meta.dirname, '../../../shared/jsontestsuite/test_parsing');
 
 function readSuiteFile(name: string): JsonValue {
   return decodeJson(decodeUtf8(readFileSync(path.join(SUITE, name))));
@@ -82,7 +83,9 @@ describe('the JSON conformance suite', () => {
   };
 
   it('states the outcome of every implementation-defined file', () => {
-    expect(Object.keys(IMPLEMENTATION_DEFINED).sort()).toEqual(files.filter((name) => name.startsWith('i_')).sort());
+    expect(Object.keys(IMPLEMENTATION_DEFINED).sort()).toEqual(
+      files.filter((name) => name.startsWith('i_')).sort(),
+    );
   });
 
   it.each(Object.entries(IMPLEMENTATION_DEFINED))('%s: accepted %s', (name, accepted) => {

@@ -121,7 +121,8 @@ function addMember(
     return order;
   }
   const code = name.charCodeAt(0);
-  const names = order === undefined && code >= 0x30 && code <= 0x39 && isArrayIndex(name) ? Object.keys(members) : order;
+  const names =
+    order === undefined && code >= 0x30 && code <= 0x39 && isArrayIndex(name) ? Object.keys(members) : order;
   names?.push(name);
   // "__proto__" would set the prototype instead of adding a member.
   if (name === '__proto__') Object.defineProperty(members, name, { value, enumerable: true, writable: true });
@@ -335,7 +336,9 @@ class Decoder {
       this.pos = end;
       if (code !== BACKSLASH) {
         if (end >= text.length) this.fail('Unterminated string');
-        this.fail(`Unescaped control character U+${code.toString(16).toUpperCase().padStart(4, '0')} in a string`);
+        this.fail(
+          `Unescaped control character U+${code.toString(16).toUpperCase().padStart(4, '0')} in a string`,
+        );
       }
       result += this.escape();
       start = this.pos;
@@ -387,7 +390,7 @@ class Decoder {
     }
     if (i === end) {
       if (digits > SAFE_DIGITS) return BigInt(text.slice(start, end));
-      return negative ? (BigInt(-mantissa)) : smallInteger(mantissa);
+      return negative ? BigInt(-mantissa) : smallInteger(mantissa);
     }
     let places = 0;
     if (code === DOT) {
@@ -433,7 +436,8 @@ class Decoder {
   }
 
   private unexpected(expected?: string): never {
-    if (this.pos >= this.text.length) this.fail(`Unexpected end of input${expected === undefined ? '' : `, ${expected} expected`}`);
+    if (this.pos >= this.text.length)
+      this.fail(`Unexpected end of input${expected === undefined ? '' : `, ${expected} expected`}`);
     const character = JSON.stringify(String.fromCodePoint(this.text.codePointAt(this.pos) ?? 0));
     this.fail(`Unexpected character ${character}${expected === undefined ? '' : `, ${expected} expected`}`);
   }

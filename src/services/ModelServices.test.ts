@@ -11,8 +11,18 @@ afterEach(resetContentState);
 
 describe('lookups by identifier', () => {
   it.each([
-    ['the record whose id text equals the decimal text', '[{"id": "3", "name": "a"}, {"id": "12", "name": "b"}]', 12n, 'b'],
-    ['the first of two records with the same id', '[{"id": "12", "name": "first"}, {"id": "12", "name": "second"}]', 12n, 'first'],
+    [
+      'the record whose id text equals the decimal text',
+      '[{"id": "3", "name": "a"}, {"id": "12", "name": "b"}]',
+      12n,
+      'b',
+    ],
+    [
+      'the first of two records with the same id',
+      '[{"id": "12", "name": "first"}, {"id": "12", "name": "second"}]',
+      12n,
+      'first',
+    ],
     ['a negative identifier', '[{"id": "-4", "name": "neg"}]', -4n, 'neg'],
     ['no record with leading zeros', '[{"id": "012", "name": "zero"}]', 12n, undefined],
     ['no record with a numeric id', '[{"id": 12, "name": "number"}]', 12n, undefined],
@@ -64,8 +74,16 @@ describe('lists', () => {
       weapons: '[{"id": "1"}, {"id": "2"}]',
       ammo: '[{"id": "1"}]',
     });
-    expect(model().getAllMaps().map((map) => map.name)).toEqual(['B', 'A']);
-    expect(model().getAllEquipment().map((equipment) => equipment.type)).toEqual(['1', '2']);
+    expect(
+      model()
+        .getAllMaps()
+        .map((map) => map.name),
+    ).toEqual(['B', 'A']);
+    expect(
+      model()
+        .getAllEquipment()
+        .map((equipment) => equipment.type),
+    ).toEqual(['1', '2']);
     expect(model().getAllWeapon()).toHaveLength(2);
     expect(model().getAllAmmo()).toHaveLength(1);
   });

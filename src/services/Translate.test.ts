@@ -7,7 +7,10 @@ import { Translate } from './Translate';
 
 const SPANISH = 'assets/lang_files/es_ES.json';
 const ENGLISH = 'assets/lang_files/en_EU.json';
-const tables = { [SPANISH]: '{"ACCESS": "ACCEDER"}', [ENGLISH]: '{"ACCESS": "ACCESS", "app_title": "Guide"}' };
+const tables = {
+  [SPANISH]: '{"ACCESS": "ACCEDER"}',
+  [ENGLISH]: '{"ACCESS": "ACCESS", "app_title": "Guide"}',
+};
 
 afterEach(() => {
   installAssetReader();

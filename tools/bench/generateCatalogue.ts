@@ -13,7 +13,15 @@ export interface CatalogueOptions {
 
 const HEAD_GEAR = 4;
 const BODY_ARMOUR = 4;
-const TYPES = ['Assault rifle', 'Submachine gun', 'Sniper rifle', 'Marksman rifle', 'Shotgun', 'Light machine gun', 'Pistol'];
+const TYPES = [
+  'Assault rifle',
+  'Submachine gun',
+  'Sniper rifle',
+  'Marksman rifle',
+  'Shotgun',
+  'Light machine gun',
+  'Pistol',
+];
 
 /** A small seeded generator (mulberry32), so every run builds the same document. */
 function seeded(seed: number): () => number {
@@ -89,7 +97,8 @@ export function generateCatalogue(options: CatalogueOptions): string {
   );
   const ammo = Array.from({ length: ammoCount }, (_, i) => {
     const id = i + 1;
-    const takers = weapons.length === 0 ? [] : Array.from({ length: 8 }, () => 1 + Math.floor(random() * options.weapons));
+    const takers =
+      weapons.length === 0 ? [] : Array.from({ length: 8 }, () => 1 + Math.floor(random() * options.weapons));
     return (
       `{"id": "${id}", "name": ${quote(ammoName(id))}, "url_image_asset": "assets/content/ammo/bench.webp", ` +
       `"image_assets": "assets/content/ammo/bench.webp", "description": "Generated rounds.", ` +
@@ -98,7 +107,8 @@ export function generateCatalogue(options: CatalogueOptions): string {
   });
   const maps = Array.from(
     { length: 4 },
-    (_, i) => `{"id": "${i + 1}", "name": "Map ${i + 1}", "url_image_asset": "assets/content/maps/map_talvori.webp"}`,
+    (_, i) =>
+      `{"id": "${i + 1}", "name": "Map ${i + 1}", "url_image_asset": "assets/content/maps/map_talvori.webp"}`,
   );
   const equipments = Array.from({ length: HEAD_GEAR + BODY_ARMOUR }, (_, i) => {
     const type = i < HEAD_GEAR ? '1' : '2';

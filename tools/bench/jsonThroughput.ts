@@ -28,5 +28,8 @@ export function measureDecodeThroughput(text: string, runs = 15): Throughput {
     decodeJson(text);
     JSON.parse(text);
   }
-  return { decodeJsonMBps: mbPerSecond(text, runs, decodeJson), jsonParseMBps: mbPerSecond(text, runs, JSON.parse) };
+  return {
+    decodeJsonMBps: mbPerSecond(text, runs, decodeJson),
+    jsonParseMBps: mbPerSecond(text, runs, JSON.parse),
+  };
 }

@@ -22,7 +22,10 @@ function convertQuietly<T>(entry: RecordEntry, convert: (record: RecordEntry['re
 
 /** The arrangement of equipment identifiers and damage lists that the damage calculator indexes by. */
 export function checkCalculator(records: ContentRecords, problems: ProblemList): void {
-  const equipment = records.equipments.map((entry) => ({ entry, item: convertQuietly(entry, Equipment.newInstance) }));
+  const equipment = records.equipments.map((entry) => ({
+    entry,
+    item: convertQuietly(entry, Equipment.newInstance),
+  }));
   if (equipment.length < MINIMUM_EQUIPMENT) {
     problems.error('"equipments"', `needs at least ${MINIMUM_EQUIPMENT} records, has ${equipment.length}`);
   }
@@ -38,7 +41,10 @@ export function checkCalculator(records: ContentRecords, problems: ProblemList):
     const expected = (item.type === HEAD ? FIRST_HEAD_ID : FIRST_BODY_ID) + BigInt(counts[item.type]);
     counts[item.type] += 1;
     if (item.id !== expected) {
-      problems.error(entry.where, `member "id": ${item.type === HEAD ? 'head gear' : 'body armour'} must be numbered ${expected} here`);
+      problems.error(
+        entry.where,
+        `member "id": ${item.type === HEAD ? 'head gear' : 'body armour'} must be numbered ${expected} here`,
+      );
     }
   }
   for (const entry of records.weapons) {
@@ -66,10 +72,17 @@ function checkWeaponFigures(
       continue;
     }
     if (damages.length !== count) {
-      problems.error(entry.where, `member "${member}": has ${damages.length} values, needs one per ${kind} record (${count})`);
+      problems.error(
+        entry.where,
+        `member "${member}": has ${damages.length} values, needs one per ${kind} record (${count})`,
+      );
     }
     damages.forEach((damage, index) => {
-      if (roundHalfAwayFromZero(damage) <= 0) problems.error(entry.where, `member "${member}", element ${index}: rounds to ${roundHalfAwayFromZero(damage)}, must be above 0`);
+      if (roundHalfAwayFromZero(damage) <= 0)
+        problems.error(
+          entry.where,
+          `member "${member}", element ${index}: rounds to ${roundHalfAwayFromZero(damage)}, must be above 0`,
+        );
     });
   }
   const firstBody = weapon.bodyDamages?.[0];
@@ -77,8 +90,12 @@ function checkWeaponFigures(
     problems.error(entry.where, 'member "damage_body", element 0: the leg damage (half of it) rounds to 0');
   }
   const timeBetween = weapon.weaponDetails?.find((pair) => pair.key === 'Time Between');
-  if (timeBetween === undefined) problems.error(entry.where, 'member "weapon_details": no "Time Between" detail');
+  if (timeBetween === undefined)
+    problems.error(entry.where, 'member "weapon_details": no "Time Between" detail');
   else if (readSecondsText(timeBetween.value) === undefined) {
-    problems.error(entry.where, `member "weapon_details", "Time Between": "${timeBetween.value}" is not readable as seconds`);
+    problems.error(
+      entry.where,
+      `member "weapon_details", "Time Between": "${timeBetween.value}" is not readable as seconds`,
+    );
   }
 }

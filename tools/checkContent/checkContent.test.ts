@@ -4,7 +4,8 @@ import { checkContent } from './checkContent';
 import { REQUIRED_KEYS } from './checkTranslations';
 
 const HEADS = [1, 2, 3, 4].map(
-  (n) => `{"id": "${n}", "name": "Cap ${n}", "url_image_asset": "assets/p.webp", "features": {"Level": "${n}"}, "type": "1"}`,
+  (n) =>
+    `{"id": "${n}", "name": "Cap ${n}", "url_image_asset": "assets/p.webp", "features": {"Level": "${n}"}, "type": "1"}`,
 );
 const VALID = `{
   "weapons": [{"id": "1", "name": "Alpha", "image_assets": "assets/p.webp", "description": "Test rifle",
@@ -30,7 +31,25 @@ const PACKAGED = new Set([
   'assets/content/ui/krov_body.webp',
   ...[1, 2, 3, 4, 5].map((n) => `assets/content/tips_bgs/image_${n}.jpg`),
 ]);
-const CONTENT_TEXTS = ['Test rifle', 'Scope', 'Rifles', 'Scopes', 'Rounds', 'Speed', 'Fast', 'Vest', 'Level', 'Medkit', 'Heal', 'Rifle', 'Time Between', 'Cap 1', 'Cap 2', 'Cap 3', 'Cap 4'];
+const CONTENT_TEXTS = [
+  'Test rifle',
+  'Scope',
+  'Rifles',
+  'Scopes',
+  'Rounds',
+  'Speed',
+  'Fast',
+  'Vest',
+  'Level',
+  'Medkit',
+  'Heal',
+  'Rifle',
+  'Time Between',
+  'Cap 1',
+  'Cap 2',
+  'Cap 3',
+  'Cap 4',
+];
 
 function table(keys: readonly string[]): JsonValue {
   return JsonObject.fromEntries(keys.map((key) => [key, key]));
@@ -45,7 +64,10 @@ function check(options: { content?: string; spanishKeys?: readonly string[] } = 
   }
   return checkContent({
     content,
-    spanish: { file: 'es_ES.json', table: table(options.spanishKeys ?? [...REQUIRED_KEYS, ...CONTENT_TEXTS]) },
+    spanish: {
+      file: 'es_ES.json',
+      table: table(options.spanishKeys ?? [...REQUIRED_KEYS, ...CONTENT_TEXTS]),
+    },
     english: { file: 'en_EU.json', table: table(REQUIRED_KEYS) },
     assetExists: (path) => PACKAGED.has(path),
   });
@@ -71,30 +93,96 @@ describe('checkContent', () => {
   it.each([
     ['a document that is not JSON', VALID.slice(0, -2), 'document: '],
     ['a missing array', withChange('"melee": [], ', ''), '"melee": array missing'],
-    ['a numeric id', withChange('"id": "1", "name": "Medkit"', '"id": 1, "name": "Medkit"'), 'consumables[0]: member "id": expected integer text'],
-    ['a duplicate id', withChange('"name": "Cap 2"', '"name": "Cap 2", "id": "1"'), 'equipments[1] (id "1"): member "id": "1" is used by an earlier record'],
-    ['an integer damage literal', withChange('[40.0]', '[40]'), 'weapons[0] (id "1"): member "damage_body", element 0: expected real number'],
-    ['malformed weapon details', withChange('"Damage": "40"', '"Damage": 40'), 'member "weapon_details", "Damage": expected text'],
-    ['a numeric feature value on a row', withChange('"Heal": "50"', '"Heal": 50'), 'consumables[0] (id "1"): member "features", "Heal": expected text'],
-    ['an attachment that is not listed', withChange('"attachments": [1],', '"attachments": [9],'), 'member "attachments": no "attachments" record has id "9"'],
-    ['a weapon category that does not exist', withChange('"weapon_category": "1"', '"weapon_category": "4"'), 'member "weapon_category": no "weapons_categories" record has id "4"'],
-    ['an ammo name that names no ammo', withChange('"Ammo": "7.62 KV"', '"Ammo": "7.62 kv"'), 'no "ammo" record is named "7.62 kv"'],
-    ['head gear numbered out of order', withChange('"id": "2", "name": "Cap 2"', '"id": "6", "name": "Cap 2"'), 'equipments[1] (id "6"): member "id": head gear must be numbered 2 here'],
-    ['a damage list of the wrong length', withChange('[50.0, 45.0, 40.0, 35.0]', '[50.0, 45.0]'), 'member "damage_head": has 2 values, needs one per head gear record (4)'],
+    [
+      'a numeric id',
+      withChange('"id": "1", "name": "Medkit"', '"id": 1, "name": "Medkit"'),
+      'consumables[0]: member "id": expected integer text',
+    ],
+    [
+      'a duplicate id',
+      withChange('"name": "Cap 2"', '"name": "Cap 2", "id": "1"'),
+      'equipments[1] (id "1"): member "id": "1" is used by an earlier record',
+    ],
+    [
+      'an integer damage literal',
+      withChange('[40.0]', '[40]'),
+      'weapons[0] (id "1"): member "damage_body", element 0: expected real number',
+    ],
+    [
+      'malformed weapon details',
+      withChange('"Damage": "40"', '"Damage": 40'),
+      'member "weapon_details", "Damage": expected text',
+    ],
+    [
+      'a numeric feature value on a row',
+      withChange('"Heal": "50"', '"Heal": 50'),
+      'consumables[0] (id "1"): member "features", "Heal": expected text',
+    ],
+    [
+      'an attachment that is not listed',
+      withChange('"attachments": [1],', '"attachments": [9],'),
+      'member "attachments": no "attachments" record has id "9"',
+    ],
+    [
+      'a weapon category that does not exist',
+      withChange('"weapon_category": "1"', '"weapon_category": "4"'),
+      'member "weapon_category": no "weapons_categories" record has id "4"',
+    ],
+    [
+      'an ammo name that names no ammo',
+      withChange('"Ammo": "7.62 KV"', '"Ammo": "7.62 kv"'),
+      'no "ammo" record is named "7.62 kv"',
+    ],
+    [
+      'head gear numbered out of order',
+      withChange('"id": "2", "name": "Cap 2"', '"id": "6", "name": "Cap 2"'),
+      'equipments[1] (id "6"): member "id": head gear must be numbered 2 here',
+    ],
+    [
+      'a damage list of the wrong length',
+      withChange('[50.0, 45.0, 40.0, 35.0]', '[50.0, 45.0]'),
+      'member "damage_head": has 2 values, needs one per head gear record (4)',
+    ],
     ['a damage that rounds to 0', withChange('45.0', '0.4'), 'member "damage_head", element 1: rounds to 0'],
-    ['an unreadable time between shots', withChange('"0.1s"', '"fast"'), '"Time Between": "fast" is not readable as seconds'],
-    ['a picture that is not packaged', withChange('"image_assets": "assets/p.webp", "weapons"', '"image_assets": "assets/q.webp", "weapons"'), 'member "image_assets": no packaged file "assets/q.webp"'],
-    ['a picture path outside the package', withChange('"image_assets": "assets/p.webp", "weapons"', '"image_assets": "../secret.webp", "weapons"'), 'is not a packaged asset path'],
-    ['no weapon 1', withChange('{"id": "1", "name": "Alpha"', '{"id": "2", "name": "Alpha"'), '"weapons": no weapon has id "1"'],
+    [
+      'an unreadable time between shots',
+      withChange('"0.1s"', '"fast"'),
+      '"Time Between": "fast" is not readable as seconds',
+    ],
+    [
+      'a picture that is not packaged',
+      withChange('"image_assets": "assets/p.webp", "weapons"', '"image_assets": "assets/q.webp", "weapons"'),
+      'member "image_assets": no packaged file "assets/q.webp"',
+    ],
+    [
+      'a picture path outside the package',
+      withChange('"image_assets": "assets/p.webp", "weapons"', '"image_assets": "../secret.webp", "weapons"'),
+      'is not a packaged asset path',
+    ],
+    [
+      'no weapon 1',
+      withChange('{"id": "1", "name": "Alpha"', '{"id": "2", "name": "Alpha"'),
+      '"weapons": no weapon has id "1"',
+    ],
   ])('reports %s', (_case, content, expected) => {
     expect(errorsOf(content).join('\n')).toContain(expected);
   });
 
   it('reports table keys as errors and untranslated content texts as warnings', () => {
     const problems = check({ spanishKeys: REQUIRED_KEYS.filter((key) => key !== 'ACCESS') });
-    expect(problems).toContainEqual({ severity: 'error', where: 'es_ES.json', message: 'no entry for the key "ACCESS"' });
-    expect(problems).toContainEqual({ severity: 'warning', where: 'es_ES.json', message: 'no entry for the content text "Test rifle"' });
+    expect(problems).toContainEqual({
+      severity: 'error',
+      where: 'es_ES.json',
+      message: 'no entry for the key "ACCESS"',
+    });
+    expect(problems).toContainEqual({
+      severity: 'warning',
+      where: 'es_ES.json',
+      message: 'no entry for the content text "Test rifle"',
+    });
     // Numbers and units need no translation.
-    expect(problems.some((problem) => problem.message.includes('"0.1s"') || problem.message.includes('"40"'))).toBe(false);
+    expect(
+      problems.some((problem) => problem.message.includes('"0.1s"') || problem.message.includes('"40"')),
+    ).toBe(false);
   });
 });

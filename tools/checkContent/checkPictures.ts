@@ -22,8 +22,10 @@ export function checkPictures(
       for (const member of PICTURE_MEMBERS) {
         const path = entry.record.get(member);
         if (typeof path !== 'string' || path === '') continue;
-        if (!isPackagedAssetPath(path)) problems.error(entry.where, `member "${member}": "${path}" is not a packaged asset path`);
-        else if (!assetExists(path)) problems.error(entry.where, `member "${member}": no packaged file "${path}"`);
+        if (!isPackagedAssetPath(path))
+          problems.error(entry.where, `member "${member}": "${path}" is not a packaged asset path`);
+        else if (!assetExists(path))
+          problems.error(entry.where, `member "${member}": no packaged file "${path}"`);
       }
     }
   }

@@ -30,7 +30,13 @@ const ENTITY_OF: Partial<Record<ContentArrayKey, (record: JsonValue) => unknown>
 };
 
 const TILE_ARRAYS: readonly ContentArrayKey[] = ['weapons_categories', 'attachments_categories', 'ammo'];
-const ROW_ARRAYS: readonly ContentArrayKey[] = ['equipments', 'consumables', 'melee', 'throwables', 'vehicles'];
+const ROW_ARRAYS: readonly ContentArrayKey[] = [
+  'equipments',
+  'consumables',
+  'melee',
+  'throwables',
+  'vehicles',
+];
 
 /** Identifiers, entity conversions, and the members the rows and tiles read. */
 export function checkRecords(records: ContentRecords, problems: ProblemList): void {
@@ -49,11 +55,17 @@ export function checkRecords(records: ContentRecords, problems: ProblemList): vo
 function checkIdentifiers(entries: readonly RecordEntry[], problems: ProblemList): void {
   const seen = new Set<string>();
   for (const entry of entries) {
-    const valid = problems.attempt(entry.where, () => parseIntegerText(entry.record.get('id'), 'member "id"'));
+    const valid = problems.attempt(entry.where, () =>
+      parseIntegerText(entry.record.get('id'), 'member "id"'),
+    );
     if (!valid || entry.id === undefined) continue;
-    if (seen.has(entry.id)) problems.error(entry.where, `member "id": "${entry.id}" is used by an earlier record`);
+    if (seen.has(entry.id))
+      problems.error(entry.where, `member "id": "${entry.id}" is used by an earlier record`);
     else if (String(BigInt(entry.id)) !== entry.id) {
-      problems.error(entry.where, `member "id": "${entry.id}" is not in plain decimal form, so no lookup finds it`);
+      problems.error(
+        entry.where,
+        `member "id": "${entry.id}" is not in plain decimal form, so no lookup finds it`,
+      );
     }
     seen.add(entry.id);
   }
@@ -80,7 +92,9 @@ function checkShownRecord(
   problems.attempt(entry.where, () => {
     if (recordTitle(entry.record) === '') throw new Error('member "name": missing or empty');
     if (recordPicturePath(entry.record, pictureMembers) === '') {
-      throw new Error(`no picture: none of ${pictureMembers.map((name) => `"${name}"`).join(', ')} holds a path`);
+      throw new Error(
+        `no picture: none of ${pictureMembers.map((name) => `"${name}"`).join(', ')} holds a path`,
+      );
     }
     if (isRow) recordFeatures(entry.record);
   });

@@ -39,7 +39,8 @@ export function checkReferences(records: ContentRecords, problems: ProblemList):
         continue;
       }
       for (const id of referencedIds(value)) {
-        if (!targets.has(id)) problems.error(entry.where, `member "${member}": no "${to}" record has id "${id}"`);
+        if (!targets.has(id))
+          problems.error(entry.where, `member "${member}": no "${to}" record has id "${id}"`);
       }
     }
   }

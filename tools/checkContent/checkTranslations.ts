@@ -12,13 +12,21 @@ export interface LoadedTable {
 
 export const REQUIRED_KEYS: readonly string[] = [
   ...INTERFACE_KEYS,
-  ...Array.from({ length: TIP_COUNT }, (_, i) => tipKeys(i + 1)).flatMap((keys) => [keys.title, keys.message]),
+  ...Array.from({ length: TIP_COUNT }, (_, i) => tipKeys(i + 1)).flatMap((keys) => [
+    keys.title,
+    keys.message,
+  ]),
 ];
 
 /** Texts made of words want a Spanish entry; numbers and units such as "42", "0.086s" or "1.2 kg" do not. */
 const WORDS = /\p{L}{3,}/u;
 
-export function checkTables(spanish: LoadedTable, english: LoadedTable, records: ContentRecords, problems: ProblemList): void {
+export function checkTables(
+  spanish: LoadedTable,
+  english: LoadedTable,
+  records: ContentRecords,
+  problems: ProblemList,
+): void {
   const spanishTable = checkTable(spanish, problems);
   checkTable(english, problems);
   if (spanishTable === undefined) return;
@@ -26,7 +34,8 @@ export function checkTables(spanish: LoadedTable, english: LoadedTable, records:
   for (const text of translatedContentTexts(records)) {
     if (WORDS.test(text) && typeof spanishTable.get(text) !== 'string') missing.add(text);
   }
-  for (const text of missing) problems.warning(spanish.file, `no entry for the content text ${JSON.stringify(text)}`);
+  for (const text of missing)
+    problems.warning(spanish.file, `no entry for the content text ${JSON.stringify(text)}`);
 }
 
 function checkTable({ file, table }: LoadedTable, problems: ProblemList): JsonObject | undefined {
@@ -47,11 +56,21 @@ function checkTable({ file, table }: LoadedTable, problems: ProblemList): JsonOb
   return table;
 }
 
-type TextSource = { arrays: readonly ContentArrayKey[]; members: readonly string[]; pairs: readonly string[]; pairValues: boolean };
+type TextSource = {
+  arrays: readonly ContentArrayKey[];
+  members: readonly string[];
+  pairs: readonly string[];
+  pairValues: boolean;
+};
 
 /** Where the screens pass content texts through the translator. */
 const TRANSLATED: readonly TextSource[] = [
-  { arrays: ['weapons_categories', 'attachments_categories', 'attachments'], members: ['name'], pairs: [], pairValues: false },
+  {
+    arrays: ['weapons_categories', 'attachments_categories', 'attachments'],
+    members: ['name'],
+    pairs: [],
+    pairValues: false,
+  },
   { arrays: ['weapons'], members: ['description'], pairs: ['weapon_details'], pairValues: true },
   { arrays: ['ammo'], members: ['name', 'description'], pairs: ['features'], pairValues: true },
   {

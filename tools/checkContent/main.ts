@@ -15,7 +15,8 @@ function decodeFile(file: string): JsonValue | Error {
   }
 }
 
-const [contentArg = 'public/assets/content.json', langArg = 'public/assets/lang_files'] = process.argv.slice(2);
+const [contentArg = 'public/assets/content.json', langArg = 'public/assets/lang_files'] =
+  process.argv.slice(2);
 const contentPath = path.resolve(contentArg);
 const packageRoot = path.resolve(path.dirname(contentPath), '..');
 const spanishFile = path.join(langArg, 'es_ES.json');
@@ -31,7 +32,8 @@ const problems = checkContent({
   },
 });
 
-for (const problem of problems) console.log(`${problem.severity.padEnd(7)} ${problem.where}: ${problem.message}`);
+for (const problem of problems)
+  console.log(`${problem.severity.padEnd(7)} ${problem.where}: ${problem.message}`);
 const errors = problems.filter((problem) => problem.severity === 'error').length;
 console.log(`${contentArg}: ${errors} error(s), ${problems.length - errors} warning(s)`);
 process.exitCode = errors > 0 ? 1 : 0;

@@ -30,7 +30,8 @@ export function recordPicturePath(record: JsonValue, members: readonly string[])
 /** The record's name, translated and capitalised, as rows and tiles title it. */
 export function recordTitle(record: JsonValue): string {
   const name = memberOf(record, 'name');
-  if (name !== undefined && typeof name !== 'string') throw new ContentFormatError('member "name"', 'text', name);
+  if (name !== undefined && typeof name !== 'string')
+    throw new ContentFormatError('member "name"', 'text', name);
   return StringExtension.capitalize(Translate.t(name));
 }
 
