@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdNetwork, BannerDescription, InterstitialEvent } from './AdNetwork';
+import { createWebAdNetwork } from './webAdNetwork';
+
+const banner: BannerDescription = { adUnitId: undefined, size: 'LARGE_BANNER', nonPersonalizedAds: false };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function loadInterstitial(network: AdNetwork) {
+  const events: InterstitialEvent[] = [];
+  const ad = network.createInterstitial({ adUnitId: undefined, nonPersonalizedAds: false }, (event) => {
+    events.push(event);
+  });
+  ad.load();
+  return { ad, events };
+}
+
+describe('the banner', () => {
+  it.each(['', '?ads=fill', '?lang=es&ads=other'])(
+    'is a box labelled "Test ad" with the query %j',
+    (search) => {
+      const { BannerView } = createWebAdNetwork(search);
+      render(<BannerView banner={banner} />);
+      expect(screen.getByText('Test ad')).toBeVisible();
+    },
+  );
+
+  it('takes no space with ads=none', () => {
+    const { BannerView } = createWebAdNetwork('?ads=none');
+    const { container } = render(<BannerView banner={banner} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the interstitial', () => {
+  it('loads 1 s after the request', async () => {
+    const { ad, events } = loadInterstitial(createWebAdNetwork(''));
+    vi.advanceTimersByTime(999);
+    expect(events).toEqual([]);
+    await expect(ad.isLoaded()).resolves.toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(events).toEqual(['loaded']);
+    await expect(ad.isLoaded()).resolves.toBe(true);
+  });
+
+  it('fails every load 1 s after the request with ads=none', async () => {
+    const { ad, events } = loadInterstitial(createWebAdNetwork('?ads=none'));
+    vi.advanceTimersByTime(1000);
+    ad.load();
+    vi.advanceTimersByTime(1000);
+    expect(events).toEqual(['failedToLoad', 'failedToLoad']);
+    await expect(ad.isLoaded()).resolves.toBe(false);
+  });
+
+  it('reads the ads parameter of the page when no query is given', () => {
+    window.history.replaceState(null, '', '/?ads=none');
+    try {
+      const { events } = loadInterstitial(createWebAdNetwork());
+      vi.advanceTimersByTime(1000);
+      expect(events).toEqual(['failedToLoad']);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it('reports a show before it has loaded, and shows nothing', async () => {
+    const network = createWebAdNetwork('');
+    render(<network.Overlay />);
+    const { ad, events } = loadInterstitial(network);
+    ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['failedToLoad']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the shown interstitial', () => {
+  function showLoaded() {
+    const network = createWebAdNetwork('');
+    render(<network.Overlay />);
+    const loaded = loadInterstitial(network);
+    vi.advanceTimersByTime(1000);
+    act(() => {
+      loaded.ad.show();
+    });
+    return loaded;
+  }
+
+  it('covers the screen, above MUI dialogs, as a dialog labelled "Test ad" and is spent', async () => {
+    const { ad, events } = showLoaded();
+    const overlay = screen.getByRole('dialog', { name: 'Test ad' });
+    expect(overlay).toBeVisible();
+    expect(getComputedStyle(overlay).position).toBe('fixed');
+    expect(Number(getComputedStyle(overlay).zIndex)).toBeGreaterThan(1300);
+    expect(events).toEqual(['loaded', 'opened', 'impression']);
+    await expect(ad.isLoaded()).resolves.toBe(false);
+  });
+
+  it('reports a tap on the ad as clicked and stays on screen', () => {
+    const { events } = showLoaded();
+    fireEvent.click(screen.getByText('Interstitial'));
+    expect(events.at(-1)).toBe('clicked');
+    expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  });
+
+  it('closes with its Close button and reports closed', () => {
+    const { events } = showLoaded();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+  });
+});

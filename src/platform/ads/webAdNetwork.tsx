@@ -1,0 +1,176 @@
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import type { AdNetwork, BannerDescription, InterstitialAd, InterstitialEventHandler } from './AdNetwork';
+
+/**
+ * The browser's stand-in for the ad network, so the app shows where its ads go without a mobile SDK. Every ad is
+ * marked "Test ad". The page's query parameter `ads` chooses its behaviour: `ads=fill` (the default) serves every
+ * request, `ads=none` serves nothing, as a device without network would: interstitial loads fail and banners
+ * stay empty.
+ */
+
+export const TEST_AD_LABEL = 'Test ad';
+
+/** About as long as a real request takes, so screens meet an interstitial that is still loading. */
+export const WEB_AD_LOAD_MS = 1000;
+
+// Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
+const OVERLAY_Z_INDEX = 2000;
+
+type Fill = 'fill' | 'none';
+
+function fillFromQuery(search: string): Fill {
+  return new URLSearchParams(search).get('ads') === 'none' ? 'none' : 'fill';
+}
+
+interface ShownAd {
+  readonly close: () => void;
+  readonly click: () => void;
+}
+
+/** The interstitial on screen, if any: a one-slot store that the overlay reads. */
+function createShownAdSlot() {
+  let shown: ShownAd | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: (): ShownAd | undefined => shown,
+    set: (next: ShownAd | undefined): void => {
+      shown = next;
+      listeners.forEach((listener) => {
+        listener();
+      });
+    },
+    subscribe: (listener: () => void): (() => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type ShownAdSlot = ReturnType<typeof createShownAdSlot>;
+
+function createTestInterstitial(
+  fill: Fill,
+  slot: ShownAdSlot,
+  onEvent: InterstitialEventHandler,
+): InterstitialAd {
+  let loaded = false;
+  let pendingLoad: ReturnType<typeof setTimeout> | undefined;
+  return {
+    load() {
+      clearTimeout(pendingLoad);
+      loaded = false;
+      pendingLoad = setTimeout(() => {
+        pendingLoad = undefined;
+        if (fill === 'none') {
+          onEvent('failedToLoad', { code: 3, message: 'No ad to show (ads=none)' });
+          return;
+        }
+        loaded = true;
+        onEvent('loaded', {});
+      }, WEB_AD_LOAD_MS);
+    },
+    isLoaded: () => Promise.resolve(loaded),
+    show() {
+      if (!loaded) {
+        // As the SDK does, a show without a loaded ad is reported, not thrown.
+        queueMicrotask(() => {
+          onEvent('failedToLoad', { message: 'The interstitial is not loaded' });
+        });
+        return;
+      }
+      loaded = false;
+      const ad: ShownAd = {
+        close() {
+          if (slot.get() !== ad) return;
+          slot.set(undefined);
+          onEvent('closed', {});
+        },
+        // Like a real ad opening the advertiser's page: reported, and the ad stays on screen.
+        click() {
+          onEvent('clicked', {});
+        },
+      };
+      slot.set(ad);
+      onEvent('opened', {});
+      onEvent('impression', {});
+    },
+  };
+}
+
+function TestBanner({ fill }: { fill: Fill }) {
+  if (fill === 'none') return null;
+  return (
+    <Box
+      sx={{
+        width: 320,
+        height: 100,
+        mx: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 1,
+        borderStyle: 'dashed',
+        borderColor: 'text.secondary',
+        bgcolor: 'action.hover',
+        color: 'text.secondary',
+      }}
+    >
+      <Typography variant="subtitle1" component="span">
+        {TEST_AD_LABEL}
+      </Typography>
+    </Box>
+  );
+}
+
+function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
+  const ad = useSyncExternalStore(slot.subscribe, slot.get);
+  if (ad === undefined) return null;
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={TEST_AD_LABEL}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: OVERLAY_Z_INDEX,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'grey.900',
+        color: 'common.white',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+        <Button variant="contained" color="inherit" sx={{ color: 'grey.900' }} onClick={ad.close} autoFocus>
+          Close
+        </Button>
+      </Box>
+      <ButtonBase onClick={ad.click} sx={{ flex: 1, flexDirection: 'column', gap: 1 }}>
+        <Typography variant="h3" component="span">
+          {TEST_AD_LABEL}
+        </Typography>
+        <Typography component="span">Interstitial</Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A stand-in whose behaviour is chosen by the `ads` query parameter, read once here. */
+export function createWebAdNetwork(search: string = window.location.search): AdNetwork {
+  const fill = fillFromQuery(search);
+  const slot = createShownAdSlot();
+  return {
+    initialize: () => Promise.resolve(),
+    requestTrackingAuthorization: () => Promise.resolve(true),
+    createInterstitial: (_options, onEvent) => createTestInterstitial(fill, slot, onEvent),
+    BannerView: function WebBannerView(_props: { banner: BannerDescription }) {
+      return <TestBanner fill={fill} />;
+    },
+    Overlay: function WebAdOverlay() {
+      return <TestInterstitialOverlay slot={slot} />;
+    },
+  };
+}

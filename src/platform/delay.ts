@@ -1,0 +1,4 @@
+/** A one-shot timer as a promise. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

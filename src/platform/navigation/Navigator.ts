@@ -1,0 +1,202 @@
+import type { ReactElement } from 'react';
+import type { HistoryBinding } from './history';
+import { PageFrameHandle } from './PageFrameHandle';
+
+/** Builds a new page object; pages read their argument from the route that opened them. */
+export type PageBuilder = () => ReactElement;
+
+/** How long a replaced page stays drawn beneath the page that takes its place. */
+export const PAGE_TRANSITION_MS = 300;
+
+export interface PageEntry {
+  readonly id: number;
+  readonly routeName: string | undefined;
+  /** The one argument the opening page passed, or undefined for none. */
+  readonly argument: unknown;
+  readonly element: ReactElement;
+  readonly handle: PageFrameHandle;
+  /** The history entry that mirrors this page. */
+  readonly historyDepth: number;
+  /** A replaced page, still drawn during its successor's entrance. */
+  readonly leaving: boolean;
+  /** Every page but the first slides in when it opens. */
+  readonly animateEntrance: boolean;
+}
+
+type Listener = () => void;
+
+/**
+ * A phone-style page stack: named routes with one argument, push / replace / pop, a new page object per
+ * opening, and pages that stay alive underneath. Browser history entries mirror the stack, so the browser's
+ * back button is the back action too.
+ */
+export class Navigator {
+  private stack: PageEntry[] = [];
+  private snapshot: readonly PageEntry[] = [];
+  private nextId = 1;
+  private historyDepth = 0;
+  private readonly backInterceptors: (() => void)[] = [];
+  private readonly listeners = new Set<Listener>();
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly routes: Readonly<Record<string, PageBuilder>>,
+    private readonly history: HistoryBinding,
+    private readonly leaveApp: () => void,
+  ) {}
+
+  start(initialRoute: string): void {
+    this.history.replace(0);
+    this.stopListening = this.history.listen((depth) => {
+      this.onHistoryMove(depth);
+    });
+    this.stack = [this.makeEntry(initialRoute, this.builderOf(initialRoute), undefined, 0)];
+    this.publish();
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+  }
+
+  /** Opens a route on top of the current page; the back action returns to it. */
+  push(routeName: string, argument?: unknown): void {
+    this.historyDepth += 1;
+    this.history.push(this.historyDepth);
+    this.stack = [
+      ...this.stack,
+      this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth),
+    ];
+    this.publish();
+  }
+
+  /** Puts a route in the place of the top page, which the back action then no longer reaches. */
+  replace(routeName: string, argument?: unknown): void {
+    this.replaceTop(routeName, this.builderOf(routeName), argument);
+  }
+
+  /** Puts a page in the place of the top page directly, without a route name. */
+  replaceWith(builder: PageBuilder): void {
+    this.replaceTop(undefined, builder, undefined);
+  }
+
+  /** The back action: a dialog that asked for it takes it; else the top page closes, or the app is left. */
+  back(): void {
+    const interceptor = this.backInterceptors.at(-1);
+    if (interceptor !== undefined) {
+      interceptor();
+      return;
+    }
+    const open = this.openEntries();
+    const top = open.at(-1);
+    if (top === undefined || open.length === 1) {
+      this.leaveApp();
+      return;
+    }
+    this.closeEntry(top);
+  }
+
+  /** Closes the page of this handle, if it is still open, and no other. */
+  close(handle: PageFrameHandle): void {
+    const entry = this.openEntries().find((candidate) => candidate.handle === handle);
+    if (entry !== undefined) this.closeEntry(entry);
+  }
+
+  /** While registered, the back action calls `handler` instead of closing a page (modal dialogs). */
+  interceptBack(handler: () => void): () => void {
+    this.backInterceptors.push(handler);
+    return () => {
+      const index = this.backInterceptors.lastIndexOf(handler);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
+  entries = (): readonly PageEntry[] => this.snapshot;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private openEntries(): PageEntry[] {
+    return this.stack.filter((entry) => !entry.leaving);
+  }
+
+  private builderOf(routeName: string): PageBuilder {
+    const builder = this.routes[routeName];
+    if (builder === undefined) throw new Error(`no route "${routeName}"`);
+    return builder;
+  }
+
+  private makeEntry(
+    routeName: string | undefined,
+    builder: PageBuilder,
+    argument: unknown,
+    historyDepth: number,
+  ): PageEntry {
+    const handle = new PageFrameHandle((closing) => {
+      this.close(closing);
+    });
+    return {
+      id: this.nextId,
+      routeName,
+      argument,
+      element: builder(),
+      handle,
+      historyDepth,
+      leaving: false,
+      animateEntrance: this.nextId++ > 1,
+    };
+  }
+
+  private replaceTop(routeName: string | undefined, builder: PageBuilder, argument: unknown): void {
+    const top = this.openEntries().at(-1);
+    if (top === undefined) return;
+    top.handle.markClosed();
+    const leaving: PageEntry = { ...top, leaving: true };
+    const next = this.makeEntry(routeName, builder, argument, top.historyDepth);
+    this.stack = [...this.stack.map((entry) => (entry === top ? leaving : entry)), next];
+    this.publish();
+    setTimeout(() => {
+      this.stack = this.stack.filter((entry) => entry !== leaving);
+      this.publish();
+    }, PAGE_TRANSITION_MS);
+  }
+
+  private closeEntry(entry: PageEntry): void {
+    entry.handle.markClosed();
+    const wasTop = entry === this.openEntries().at(-1);
+    this.stack = this.stack.filter((candidate) => candidate !== entry);
+    this.publish();
+    // The history entry of a page closed from beneath another stays behind; the next move past it skips it.
+    if (wasTop) this.history.back();
+  }
+
+  /** The user moved through history (browser back or forward): the stack follows. */
+  private onHistoryMove(depth: number): void {
+    const top = this.openEntries().at(-1);
+    const interceptor = this.backInterceptors.at(-1);
+    if (interceptor !== undefined && top !== undefined && depth < top.historyDepth) {
+      this.history.go(top.historyDepth - depth);
+      interceptor();
+      return;
+    }
+    this.historyDepth = depth;
+    const closing = this.stack.filter(
+      (entry) => !entry.leaving && entry.historyDepth > depth && entry !== this.stack[0],
+    );
+    for (const entry of closing) entry.handle.markClosed();
+    this.stack = this.stack.filter((entry) => !closing.includes(entry));
+    if (closing.length > 0) this.publish();
+    const newTop = this.openEntries().at(-1);
+    // An entry left behind by a page that closed from beneath another: step over it, or refuse a forward move.
+    if (newTop !== undefined && newTop.historyDepth !== depth) {
+      this.historyDepth = newTop.historyDepth;
+      this.history.go(newTop.historyDepth - depth);
+    }
+  }
+
+  private publish(): void {
+    this.snapshot = [...this.stack];
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,57 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator, PageEntry } from './Navigator';
+import { NavigatorContext, PageContext, type PageContextValue } from './NavigatorContext';
+import './pageStack.css';
+
+interface Props {
+  navigator: Navigator;
+  /** Wraps every page, so one page's failure stays inside it. */
+  wrapPage?: (page: ReactNode) => ReactNode;
+}
+
+/** Draws the page stack: the top page on show, the pages beneath it kept alive but hidden and inert. */
+export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  const open = entries.filter((entry) => !entry.leaving);
+  const top = open.at(-1);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="page-stack">
+        {entries.map((entry) => (
+          <PageSlot
+            key={entry.id}
+            entry={entry}
+            covered={entry !== top && !entry.leaving}
+            canGoBack={open.indexOf(entry) > 0}
+          >
+            {wrapPage(entry.element)}
+          </PageSlot>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface SlotProps {
+  entry: PageEntry;
+  covered: boolean;
+  canGoBack: boolean;
+  children: ReactNode;
+}
+
+function PageSlot({ entry, covered, canGoBack, children }: SlotProps) {
+  const context = useMemo<PageContextValue>(() => ({ entry, canGoBack }), [entry, canGoBack]);
+  return (
+    <PageContext.Provider value={context}>
+      <div
+        className={`page-stack__page${entry.animateEntrance ? ' page-stack__page--entering' : ''}`}
+        aria-hidden={covered || entry.leaving || undefined}
+        inert={covered || entry.leaving}
+        style={covered ? { visibility: 'hidden' } : undefined}
+        data-route={entry.routeName}
+      >
+        {children}
+      </div>
+    </PageContext.Provider>
+  );
+}

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../AppConfig';
+import type { InterstitialEvent } from '../platform/ads/AdNetwork';
+import { installPlatform, type PlatformName } from '../platform/platform';
+import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../test/fakeAdNetwork';
+import { AdsServices } from './Ads';
+
+let network: FakeAdNetwork;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installPlatform('android');
+  network = installFakeAdNetwork();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  uninstallFakeAds();
+  installPlatform();
+});
+
+/** One whole tracking request: the 1 s wait, the answer and the load it starts. */
+async function requestTracking(): Promise<void> {
+  const done = AdsServices.getInstance().requestAdTracking();
+  await vi.advanceTimersByTimeAsync(1000);
+  await done;
+}
+
+describe('ad unit identifiers', () => {
+  it.each<[PlatformName, string | undefined, string | undefined]>([
+    ['ios', AppConfig.BANNER_AD_UNIT_ISO, AppConfig.INTER_ADD_UNIT_IOS],
+    ['android', AppConfig.BANNER_AD_UNIT_ANDROID, AppConfig.INTER_ADD_UNIT_ANDROID],
+    ['web', undefined, undefined],
+  ])('on %s are %s and %s, and the ads are built with them', async (platform, banner, interstitial) => {
+    installPlatform(platform);
+    const ads = AdsServices.getInstance();
+    expect(ads.getBannerAdUnitId()).toBe(banner);
+    expect(ads.getInterstitialAdUnitId()).toBe(interstitial);
+    await requestTracking();
+    expect(ads.admobBanner).toEqual({ adUnitId: banner, size: 'LARGE_BANNER', nonPersonalizedAds: false });
+    expect(network.newest?.options).toEqual({ adUnitId: interstitial, nonPersonalizedAds: false });
+  });
+});
+
+describe('requestAdTracking', () => {
+  it('waits 1 s before asking, then loads the ads and completes', async () => {
+    let completed = false;
+    void AdsServices.getInstance()
+      .requestAdTracking()
+      .then(() => (completed = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(network.trackingRequests).toBe(0);
+    expect(network.interstitials).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(network.trackingRequests).toBe(1);
+    expect(network.loadRequests).toBe(1);
+    expect(completed).toBe(true);
+  });
+
+  it.each([true, false])('stores the answer %s over the previous one', async (answer) => {
+    AppConfig.ADD_TRACKING_ENABLE = !answer;
+    network.trackingAnswer = answer;
+    await requestTracking();
+    expect(AppConfig.ADD_TRACKING_ENABLE).toBe(answer);
+  });
+
+  it('builds the banner once and a fresh interstitial on every request', async () => {
+    const ads = AdsServices.getInstance();
+    const bannerBuilt = vi.fn();
+    ads.subscribe(bannerBuilt);
+    expect(ads.admobBanner).toBeUndefined();
+    await requestTracking();
+    const banner = ads.admobBanner;
+    await requestTracking();
+    await requestTracking();
+    expect(ads.admobBanner).toBe(banner);
+    expect(ads.bannerCreated).toBe(true);
+    expect(bannerBuilt).toHaveBeenCalledTimes(1);
+    expect(network.interstitials).toHaveLength(3);
+    expect(ads.interstitial).toBe(network.newest);
+    expect(network.interstitials.map((ad) => ad.loadRequests)).toEqual([1, 1, 1]);
+  });
+
+  it('no longer tells a listener that has unsubscribed', async () => {
+    const listener = vi.fn();
+    AdsServices.getInstance().subscribe(listener)();
+    await requestTracking();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('interstitial events', () => {
+  it.each<InterstitialEvent>(['closed', 'clicked', 'failedToLoad'])(
+    'after %s, load a fresh interstitial exactly 2 s later',
+    async (event) => {
+      await requestTracking();
+      const banner = AdsServices.getInstance().admobBanner;
+      network.newest?.emit(event);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(network.interstitials).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(network.interstitials).toHaveLength(2);
+      expect(network.newest?.loadRequests).toBe(1);
+      expect(AdsServices.getInstance().interstitial).toBe(network.newest);
+      expect(AdsServices.getInstance().admobBanner).toBe(banner);
+    },
+  );
+
+  it.each<InterstitialEvent>(['loaded', 'opened', 'impression', 'leftApplication'])(
+    'ignore %s',
+    async (event) => {
+      await requestTracking();
+      network.newest?.emit(event);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(network.interstitials).toHaveLength(1);
+    },
+  );
+
+  it('retry a failing load every 2 s without end', async () => {
+    await requestTracking();
+    for (let attempt = 2; attempt <= 6; attempt += 1) {
+      network.newest?.emit('failedToLoad', { code: 2 });
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(network.interstitials).toHaveLength(attempt);
+    }
+    expect(network.trackingRequests).toBe(1);
+  });
+});
+
+describe('showInter', () => {
+  it('is false before the first load', async () => {
+    await expect(AdsServices.getInstance().showInter()).resolves.toBe(false);
+  });
+
+  it('is false and shows nothing while the interstitial is loading', async () => {
+    await requestTracking();
+    await expect(AdsServices.getInstance().showInter()).resolves.toBe(false);
+    expect(network.shows).toBe(0);
+  });
+
+  it('shows a loaded interstitial on every call that finds one, with no pacing and no reload', async () => {
+    await requestTracking();
+    const ads = AdsServices.getInstance();
+    network.newest?.emit('loaded');
+    await expect(ads.showInter()).resolves.toBe(true);
+    expect(network.shows).toBe(1);
+    await expect(ads.showInter()).resolves.toBe(false);
+    network.newest?.emit('loaded');
+    await expect(ads.showInter()).resolves.toBe(true);
+    expect(network.shows).toBe(2);
+    expect(network.interstitials).toHaveLength(1);
+  });
+
+  it('holds a loaded interstitial back on iOS with tracking refused, and keeps it loaded', async () => {
+    installPlatform('ios');
+    network.trackingAnswer = false;
+    await requestTracking();
+    const ads = AdsServices.getInstance();
+    network.newest?.emit('loaded');
+    await expect(ads.showInter()).resolves.toBe(false);
+    await expect(ads.showInter()).resolves.toBe(false);
+    expect(network.shows).toBe(0);
+    expect(ads.admobBanner).toBeDefined();
+    AppConfig.ADD_TRACKING_ENABLE = true;
+    await expect(ads.showInter()).resolves.toBe(true);
+    expect(network.interstitials).toHaveLength(1);
+  });
+
+  it('is false when the network cannot say whether the interstitial is loaded', async () => {
+    await requestTracking();
+    const ad = network.newest;
+    if (ad === undefined) throw new Error('no interstitial');
+    ad.emit('loaded');
+    ad.isLoadedFailure = new Error('bridge gone');
+    await expect(AdsServices.getInstance().showInter()).resolves.toBe(false);
+    expect(ad.shows).toBe(0);
+  });
+});

@@ -1,0 +1,110 @@
+import { AppConfig } from '../AppConfig';
+import {
+  adNetwork,
+  type BannerDescription,
+  type InterstitialAd,
+  type InterstitialEvent,
+} from '../platform/ads/AdNetwork';
+import { delay } from '../platform/delay';
+import { currentPlatform } from '../platform/platform';
+
+/** Gives the first page time to appear before the system's tracking question covers it. */
+export const TRACKING_REQUEST_DELAY_MS = 1000;
+/** Between the end of an interstitial (closed, clicked or failed) and the load of the next. */
+export const INTERSTITIAL_RELOAD_DELAY_MS = 2000;
+
+/** The app's one way to the ad network: the shared banner, the interstitial kept loaded, the tracking request. */
+export class AdsServices {
+  static _adsServices: AdsServices | undefined;
+
+  /** The interstitial currently loading, loaded or shown; replaced by each load. */
+  interstitial: InterstitialAd | undefined;
+  /** The one banner that every screen places in its content; built by the first load. */
+  admobBanner: BannerDescription | undefined;
+  bannerCreated = false;
+
+  private readonly bannerListeners = new Set<() => void>();
+
+  static getInstance(): AdsServices {
+    AdsServices._adsServices ??= new AdsServices();
+    return AdsServices._adsServices;
+  }
+
+  getBannerAdUnitId(): string | undefined {
+    const platform = currentPlatform();
+    if (platform === 'ios') return AppConfig.BANNER_AD_UNIT_ISO;
+    if (platform === 'android') return AppConfig.BANNER_AD_UNIT_ANDROID;
+    return undefined;
+  }
+
+  getInterstitialAdUnitId(): string | undefined {
+    const platform = currentPlatform();
+    if (platform === 'ios') return AppConfig.INTER_ADD_UNIT_IOS;
+    if (platform === 'android') return AppConfig.INTER_ADD_UNIT_ANDROID;
+    return undefined;
+  }
+
+  /** Calls the listener when the banner has been built; the returned function ends the subscription. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.bannerListeners.add(listener);
+    return () => {
+      this.bannerListeners.delete(listener);
+    };
+  };
+
+  /**
+   * Shows the interstitial if it is loaded and tracking is allowed, without waiting for it to be seen. True when it
+   * was asked to show; a loaded interstitial held back stays loaded for a later call.
+   */
+  async showInter(): Promise<boolean> {
+    const ad = this.interstitial;
+    if (ad === undefined) return false;
+    let loaded: boolean;
+    try {
+      loaded = await ad.isLoaded();
+    } catch {
+      return false;
+    }
+    if (!loaded || !AppConfig.ADD_TRACKING_ENABLE) return false;
+    ad.show();
+    return true;
+  }
+
+  /** Asks for ad tracking, keeps the answer in AppConfig.ADD_TRACKING_ENABLE and (re)loads the ads. */
+  async requestAdTracking(): Promise<void> {
+    await delay(TRACKING_REQUEST_DELAY_MS);
+    AppConfig.ADD_TRACKING_ENABLE = await adNetwork().requestTrackingAuthorization();
+    await this._loadAds();
+  }
+
+  /** Builds the banner once and starts a fresh interstitial; completes without waiting for either to load. */
+  private _loadAds(): Promise<void> {
+    const network = adNetwork();
+    if (!this.bannerCreated) {
+      this.bannerCreated = true;
+      this.admobBanner = {
+        adUnitId: this.getBannerAdUnitId(),
+        size: 'LARGE_BANNER',
+        nonPersonalizedAds: false,
+      };
+      this.bannerListeners.forEach((listener) => {
+        listener();
+      });
+    }
+    const ad = network.createInterstitial(
+      { adUnitId: this.getInterstitialAdUnitId(), nonPersonalizedAds: false },
+      this._onInterstitialEvent,
+    );
+    this.interstitial = ad;
+    ad.load();
+    return Promise.resolve();
+  }
+
+  private readonly _onInterstitialEvent = (event: InterstitialEvent): void => {
+    if (event === 'closed' || event === 'clicked' || event === 'failedToLoad') {
+      setTimeout(() => {
+        void this._loadAds();
+      }, INTERSTITIAL_RELOAD_DELAY_MS);
+    }
+  };
+}

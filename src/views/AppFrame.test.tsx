@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Navigator } from '../platform/navigation/Navigator';
+import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../test/fakeAdNetwork';
+import { FakeHistory } from '../test/fakeHistory';
+import { AppFrame } from './AppFrame';
+
+function Broken(): never {
+  throw new Error('malformed record');
+}
+
+let network: FakeAdNetwork;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  network = installFakeAdNetwork();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  uninstallFakeAds();
+});
+
+function renderFrame() {
+  const routes = { '/first': () => <p>first page</p>, '/broken': () => <Broken /> };
+  const navigator = new Navigator(routes, new FakeHistory(), () => undefined);
+  navigator.start('/first');
+  render(<AppFrame navigator={navigator} />);
+  return navigator;
+}
+
+it.each(['resize', 'orientationchange', 'languagechange'])(
+  'asks for ad tracking at the first build and again when the frame rebuilds on %s',
+  async (event) => {
+    renderFrame();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(network.trackingRequests).toBe(1);
+    act(() => {
+      window.dispatchEvent(new Event(event));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(network.trackingRequests).toBe(2);
+    // Each request ends by loading the ads: one banner for good, a new interstitial each time.
+    expect(network.interstitials).toHaveLength(2);
+  },
+);
+
+it('keeps a page that fails to build inside its own frame, with a way back', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const navigator = renderFrame();
+  act(() => {
+    navigator.push('/broken');
+  });
+  expect(screen.getByRole('alert')).toHaveTextContent('Content could not be loaded.');
+  expect(log.mock.calls.some(([line]) => String(line).includes('malformed record'))).toBe(true);
+  act(() => {
+    screen.getByRole('button', { name: 'Back' }).click();
+  });
+  expect(screen.getByText('first page')).toBeVisible();
+});

@@ -1,0 +1,68 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { adNetwork } from '../platform/ads/AdNetwork';
+import { onHardwareBack } from '../platform/nativeApp';
+import type { Navigator } from '../platform/navigation/Navigator';
+import { NavigatorView } from '../platform/navigation/NavigatorView';
+import { AdsServices } from '../services/Ads';
+import { Translate } from '../services/Translate';
+import { theme } from '../theme';
+import { ContentBoundary } from './components/ContentBoundary';
+import { PageFrame } from './components/PageFrame';
+
+/** The frame builds its content anew on a change of screen size, orientation or device language. */
+const REBUILD_EVENTS = ['resize', 'orientationchange', 'languagechange'] as const;
+
+function useFrameBuilds(): number {
+  const [builds, setBuilds] = useState(0);
+  useEffect(() => {
+    const rebuild = () => {
+      setBuilds((count) => count + 1);
+    };
+    for (const event of REBUILD_EVENTS) window.addEventListener(event, rebuild);
+    return () => {
+      for (const event of REBUILD_EVENTS) window.removeEventListener(event, rebuild);
+    };
+  }, []);
+  return builds;
+}
+
+/** The per-build hook: each build of the frame starts the ad-tracking request, which ends by loading the ads. */
+function useAdTrackingOnEveryBuild(builds: number): void {
+  useEffect(() => {
+    void AdsServices.getInstance().requestAdTracking();
+  }, [builds]);
+}
+
+function wrapPage(page: ReactNode): ReactNode {
+  return (
+    <ContentBoundary
+      frameFallback={(message) => <PageFrame title={Translate.t('app_title')}>{message}</PageFrame>}
+    >
+      {page}
+    </ContentBoundary>
+  );
+}
+
+export function AppFrame({ navigator }: { navigator: Navigator }) {
+  const builds = useFrameBuilds();
+  useAdTrackingOnEveryBuild(builds);
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        navigator.back();
+      }),
+    [navigator],
+  );
+  const { Overlay } = adNetwork();
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="app-frame">
+        <NavigatorView navigator={navigator} wrapPage={wrapPage} />
+      </div>
+      <Overlay />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,17 @@
+import { Box } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { adNetwork } from '../../platform/ads/AdNetwork';
+import { AdsServices } from '../../services/Ads';
+
+/** The shared banner as one item of a screen's content; nothing until the ad service has built it. */
+export function BannerSlot() {
+  const ads = AdsServices.getInstance();
+  const banner = useSyncExternalStore(ads.subscribe, () => ads.admobBanner);
+  if (banner === undefined) return null;
+  const { BannerView } = adNetwork();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <BannerView banner={banner} />
+    </Box>
+  );
+}

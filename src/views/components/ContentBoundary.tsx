@@ -1,0 +1,40 @@
+import Typography from '@mui/material/Typography';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { debugLog } from '../../platform/log';
+import { Translate } from '../../services/Translate';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a failure while building one page or section (no content document, a malformed record) inside that
+ * place: it shows a short message there and the rest of the app goes on.
+ */
+interface Props {
+  children: ReactNode;
+  /** Places the message (a page puts it in a frame of its own, so the back arrow stays). */
+  frameFallback?: (message: ReactNode) => ReactNode;
+}
+
+export class ContentBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(`${error.message}${info.componentStack ?? ''}`);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const message = (
+      <Typography role="alert" color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
+        {Translate.t('Content could not be loaded.')}
+      </Typography>
+    );
+    return this.props.frameFallback?.(message) ?? message;
+  }
+}

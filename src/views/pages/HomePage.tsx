@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useId, useState } from 'react';
+import { Translate } from '../../services/Translate';
+import { ContentBoundary } from '../components/ContentBoundary';
+import { PageFrame } from '../components/PageFrame';
+import { SectionBar } from '../components/SectionBar';
+import { HOME_SECTIONS, type HomeSection } from './home/sections';
+import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
+
+/**
+ * The main page: five sections side by side, moved by horizontal swipes and by the section bar, one selection
+ * shared by both. Only the selected section is mounted, so a section starts afresh each time it comes into view.
+ */
+export function HomePage() {
+  const [selected, setSelected] = useState(0);
+  const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22 });
+  const panelIdPrefix = useId();
+  const ratingDialog = useRatingPromptOnFirstDraw();
+
+  useEffect(() => {
+    if (carousel === undefined) return;
+    const onSelect = () => {
+      setSelected(carousel.selectedScrollSnap());
+    };
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel]);
+
+  const select = (index: number) => {
+    setSelected(index);
+    carousel?.scrollTo(index);
+  };
+
+  const bar = (
+    <SectionBar
+      items={HOME_SECTIONS.map((section) => ({ label: Translate.t(section.labelKey), icon: section.icon }))}
+      selected={selected}
+      onSelect={select}
+      panelIdPrefix={panelIdPrefix}
+    />
+  );
+
+  return (
+    <PageFrame title={Translate.t('app_title')} scrollBody={false} bottomBar={bar}>
+      <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {HOME_SECTIONS.map((section, index) => (
+            <Box
+              key={section.labelKey}
+              id={`${panelIdPrefix}-${index}`}
+              role="tabpanel"
+              aria-label={Translate.t(section.labelKey)}
+              inert={index !== selected}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+              }}
+            >
+              {index === selected ? (
+                <ContentBoundary>
+                  <section.Content />
+                </ContentBoundary>
+              ) : (
+                <SectionPlaceholder section={section} />
+              )}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {ratingDialog}
+    </PageFrame>
+  );
+}
+
+/** What a section out of view shows while it slides past: its icon and label. */
+function SectionPlaceholder({ section }: { section: HomeSection }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'text.disabled',
+        '& svg': { fontSize: 48 },
+      }}
+    >
+      {section.icon}
+      <Typography>{Translate.t(section.labelKey)}</Typography>
+    </Box>
+  );
+}

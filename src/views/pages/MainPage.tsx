@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { AdsServices } from '../../services/Ads';
+import { Translate } from '../../services/Translate';
+import { ROUTE } from '../../routeNames';
+import { PRIMARY_COLOR } from '../../theme';
+import { PageFrame } from '../components/PageFrame';
+import { PackagedPicture } from '../components/PackagedPicture';
+import { ProgressDialog, ProgressDialogController } from '../components/ProgressDialog';
+import { _loadFlow } from './welcome/loadingFlow';
+
+const WELCOME_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
+
+/** The welcome page: a picture, a line of text and ACCESS, which runs the loading flow to the home page. */
+export function MainPage() {
+  const navigator = useNavigator();
+  const pageFrame = usePageFrame();
+  const [dialog] = useState(() => new ProgressDialogController());
+
+  const onAccess = () => {
+    _loadFlow({
+      dialog,
+      showInter: () => AdsServices.getInstance().showInter(),
+      showMessage: (text) => {
+        pageFrame.showMessage(text);
+      },
+      goHome: () => {
+        navigator.replace(ROUTE.home);
+      },
+    });
+  };
+
+  return (
+    <PageFrame title={Translate.t('app_title')}>
+      <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} sx={{ width: '100%' }} />
+      <Box sx={{ m: '12px', display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
+        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>
+          {Translate.t('Welcome, press in access button to start')}
+        </Typography>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={onAccess}
+          sx={{
+            borderRadius: '30px',
+            bgcolor: PRIMARY_COLOR,
+            p: '16px',
+            color: '#fff',
+            fontSize: 18,
+            fontWeight: 700,
+            textTransform: 'none',
+          }}
+        >
+          {Translate.t('ACCESS')}
+        </Button>
+      </Box>
+      <ProgressDialog controller={dialog} />
+    </PageFrame>
+  );
+}

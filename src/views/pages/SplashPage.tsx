@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { adNetwork } from '../../platform/ads/AdNetwork';
+import { assetUrl } from '../../platform/assets';
+import { getDeviceLocale } from '../../platform/locale';
+import { useNavigator } from '../../platform/navigation/NavigatorContext';
+import { DataServices } from '../../services/DataServices';
+import { Translate } from '../../services/Translate';
+import { PRIMARY_COLOR } from '../../theme';
+import { loadMainPage } from '../../pageLoaders';
+
+export const SPLASH_MS = 3000;
+const SPLASH_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
+const PHOTO_RADIUS = 200;
+
+function splashTexts() {
+  return { title: Translate.t('Guide for KROV Mobile'), loading: Translate.t('This app is initialized...') };
+}
+
+/** The first page: starts the three start-up tasks, waits for none of them, and after 3 s hands over. */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const [texts, setTexts] = useState(splashTexts);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    const _loadStrings = () => {
+      if (shown) setTexts(splashTexts());
+    };
+    const _initTranslate = () => {
+      getDeviceLocale()
+        .then((locale) => Translate.setLocale(locale))
+        .then(_loadStrings, () => undefined);
+    };
+    const _initAdmob = () => {
+      adNetwork()
+        .requestTrackingAuthorization()
+        .catch(() => undefined);
+    };
+    const _initData = () => {
+      void DataServices.getInstance().initData(() => undefined);
+    };
+    if (!started.current) {
+      started.current = true;
+      _initTranslate();
+      _initAdmob();
+      _initData();
+    }
+    const handOver = setTimeout(() => {
+      void loadMainPage().then(({ MainPage }) => {
+        navigator.replaceWith(() => <MainPage />);
+      });
+    }, SPLASH_MS);
+    return () => {
+      shown = false;
+      clearTimeout(handOver);
+    };
+  }, [navigator]);
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: PRIMARY_COLOR, color: '#fff' }}>
+      <Box
+        sx={{
+          flex: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl(SPLASH_PICTURE)}
+          alt=""
+          sx={{
+            width: `min(${2 * PHOTO_RADIUS}px, 80vw, 45vh)`,
+            aspectRatio: '1',
+            borderRadius: '50%',
+            objectFit: 'cover',
+          }}
+        />
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', px: 2 }}>
+          {texts.title}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
+        <CircularProgress sx={{ color: '#fff' }} aria-label={texts.loading} />
+        <Typography>{texts.loading}</Typography>
+      </Box>
+    </Box>
+  );
+}
