@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SingleChoiceSelector, type Choice } from './SingleChoiceSelector';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const MAPS: readonly Choice[] = [
+  { value: '1', label: 'Talvori' },
+  { value: '2', label: 'Vyrna Docks' },
+  { value: '3', label: 'Sennik Forest' },
+];
+
+/** Lets the list's opening or closing transition run to its end. */
+function finishTransitions(): void {
+  act(() => {
+    vi.advanceTimersByTime(1000);
+  });
+}
+
+/** A selector whose value follows its choices, as the screens use it. */
+function Host({
+  choices = MAPS,
+  onChange,
+}: {
+  choices?: readonly Choice[];
+  onChange: (value: string) => void;
+}) {
+  const [value, setValue] = useState<string | undefined>('2');
+  return (
+    <SingleChoiceSelector
+      title="Select a map"
+      choices={choices}
+      value={value}
+      onChange={(next) => {
+        onChange(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
+describe('SingleChoiceSelector', () => {
+  it('is a button named by its title and the current label, which opens the list with the current one marked', () => {
+    render(<Host onChange={vi.fn()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Select a map Vyrna Docks' }));
+    const list = screen.getByRole('dialog', { name: 'Select a map' });
+    const rows = within(list).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['Talvori', 'Vyrna Docks', 'Sennik Forest']);
+    expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual([null, 'true', null]);
+  });
+
+  it('closes the list on a choice and reports it only once the list has gone', () => {
+    const onChange = vi.fn((_value: string) => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    render(<Host onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sennik Forest' }));
+    expect(onChange).not.toHaveBeenCalled();
+    finishTransitions();
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('3');
+    expect(screen.getByRole('button', { name: 'Select a map Sennik Forest' })).toBeInTheDocument();
+  });
+
+  it('reports a choice of the current value too', () => {
+    const onChange = vi.fn();
+    render(<Host onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Vyrna Docks' }));
+    finishTransitions();
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('2');
+  });
+
+  it('changes nothing when the list is closed without a choice', () => {
+    const onChange = vi.fn();
+    render(<Host onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    finishTransitions();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Select a map Vyrna Docks' })).toBeInTheDocument();
+  });
+
+  it('shows the title alone when the value is none of the choices', () => {
+    render(
+      <SingleChoiceSelector title="Chose a weapon" choices={MAPS} value={undefined} onChange={vi.fn()} />,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName('Chose a weapon');
+  });
+
+  it('builds a long list only where it is seen, and a choice from it is reported as from a short one', () => {
+    const many = Array.from({ length: 5000 }, (_unused, index) => ({
+      value: String(index),
+      label: `Weapon ${index}`,
+    }));
+    const onChange = vi.fn();
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <Host choices={many} onChange={onChange} />
+      </VirtuosoMockContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
+    finishTransitions();
+    const rows = within(screen.getByRole('dialog')).getAllByRole('button');
+    expect(rows.length).toBeLessThan(50);
+    fireEvent.click(screen.getByRole('button', { name: 'Weapon 3' }));
+    finishTransitions();
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('3');
+  });
+});

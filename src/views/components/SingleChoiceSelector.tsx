@@ -1,0 +1,143 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useId, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+export interface Choice {
+  value: string;
+  label: string;
+}
+
+interface Props {
+  title: string;
+  choices: readonly Choice[];
+  value: string | undefined;
+  onChange: (value: string) => void;
+}
+
+/** Longer lists are built lazily, row by row as they scroll into view. */
+const LAZY_LIST_MIN_LENGTH = 100;
+const LAZY_LIST_HEIGHT = '60vh';
+
+/**
+ * Shows a title and the label of the current choice; a tap opens the list of choices. Choosing closes the list
+ * and reports the choice once the list has left the screen; closing it otherwise changes nothing.
+ */
+export function SingleChoiceSelector({ title, choices, value, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+  const chosen = useRef<string | undefined>(undefined);
+  const titleId = useId();
+  const currentIndex = choices.findIndex((choice) => choice.value === value);
+  const currentLabel = choices[currentIndex]?.label ?? '';
+
+  const choose = (choice: Choice) => {
+    chosen.current = choice.value;
+    setOpen(false);
+  };
+
+  const reportChoice = () => {
+    const choice = chosen.current;
+    chosen.current = undefined;
+    if (choice !== undefined) onChange(choice);
+  };
+
+  const lazy = choices.length >= LAZY_LIST_MIN_LENGTH;
+  const row = (index: number, choice: Choice) => (
+    <ChoiceRow
+      key={index}
+      label={choice.label}
+      current={index === currentIndex}
+      onChoose={() => {
+        choose(choice);
+      }}
+    />
+  );
+
+  return (
+    <>
+      <ButtonBase
+        aria-haspopup="dialog"
+        onClick={() => {
+          setOpen(true);
+        }}
+        sx={{
+          width: '100%',
+          justifyContent: 'space-between',
+          textAlign: 'left',
+          gap: 1,
+          px: 2,
+          py: 1,
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: 1,
+          bgcolor: 'background.paper',
+        }}
+      >
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="body2" color="text.secondary">
+            {title}
+          </Typography>
+          <Typography sx={{ fontWeight: 500 }} noWrap>
+            {currentLabel}
+          </Typography>
+        </Box>
+        <ArrowDropDownIcon aria-hidden color="action" />
+      </ButtonBase>
+      <Dialog
+        open={open}
+        onClose={() => {
+          setOpen(false);
+        }}
+        aria-labelledby={titleId}
+        scroll="paper"
+        fullWidth
+        maxWidth="xs"
+        slotProps={{ transition: { onExited: reportChoice } }}
+      >
+        <DialogTitle id={titleId}>{title}</DialogTitle>
+        <DialogContent dividers sx={{ p: 0, overflow: lazy ? 'hidden' : 'auto' }}>
+          {lazy ? (
+            <Virtuoso
+              style={{ height: LAZY_LIST_HEIGHT }}
+              data={choices}
+              initialTopMostItemIndex={Math.max(currentIndex, 0)}
+              itemContent={row}
+            />
+          ) : (
+            <List component="div" disablePadding>
+              {choices.map((choice, index) => row(index, choice))}
+            </List>
+          )}
+        </DialogContent>
+      </Dialog>
+    </>
+  );
+}
+
+function ChoiceRow({ label, current, onChoose }: { label: string; current: boolean; onChoose: () => void }) {
+  return (
+    <ListItemButton
+      selected={current}
+      aria-current={current ? 'true' : undefined}
+      // Focusing the current choice also scrolls it into view when the list opens.
+      autoFocus={current}
+      onClick={onChoose}
+    >
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        {current ? <RadioButtonCheckedIcon color="primary" /> : <RadioButtonUncheckedIcon />}
+      </ListItemIcon>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { ModelServices } from '../../services/ModelServices';
+import { Translate } from '../../services/Translate';
+import { BannerSlot } from '../components/BannerSlot';
+import { Gap } from '../components/Gap';
+import { PackagedPicture } from '../components/PackagedPicture';
+import { PageFrame } from '../components/PageFrame';
+import { PairTable } from '../components/PairTable';
+import { PICTURE_RATIO } from '../components/pictureRatios';
+import { SectionHeading } from '../components/SectionHeading';
+import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
+import { WeaponRows } from '../components/WeaponRows';
+import { useMissingDataExit } from './missingDataExit';
+
+/**
+ * One ammunition: picture, description, features and the weapons that fire it, looked up on every display.
+ * Missing data closes the page at once, without a message.
+ */
+export function AmmoPage() {
+  const argument = useRouteArgument();
+  useRefreshOnDisplay();
+  const ammo = typeof argument === 'bigint' ? ModelServices.getInstance().getAmmo(argument) : undefined;
+  useMissingDataExit(ammo === undefined, 'close-at-once');
+  if (ammo === undefined) return <PageFrame title="" />;
+
+  return (
+    <PageFrame title={ammo.name ?? ''}>
+      <PackagedPicture
+        path={ammo.urlImageAssets}
+        alt={ammo.name ?? ''}
+        ratio={PICTURE_RATIO.item}
+        sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
+      />
+      <Box sx={{ m: '12px' }}>
+        <Typography>{Translate.t(ammo.description)}</Typography>
+        <Divider />
+        <SectionHeading size={20}>{Translate.t('Features of ammo')}</SectionHeading>
+        <Gap size={12} />
+        <PairTable pairs={ammo.features ?? []} />
+      </Box>
+      <BannerSlot />
+      <Divider />
+      {/* The heading has no margins of its own; this keeps it in line with the block above. */}
+      <Box sx={{ px: '12px' }}>
+        <SectionHeading size={20}>{Translate.t('Attachable Weapons')}</SectionHeading>
+      </Box>
+      <WeaponRows weaponIds={ammo.attachableWeapons ?? []} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { ModelServices } from '../../services/ModelServices';
+import { Translate } from '../../services/Translate';
+import { BannerSlot } from '../components/BannerSlot';
+import { FeatureLines } from '../components/FeatureLines';
+import { Gap } from '../components/Gap';
+import { PackagedPicture } from '../components/PackagedPicture';
+import { PageFrame } from '../components/PageFrame';
+import { PICTURE_RATIO } from '../components/pictureRatios';
+import { SectionHeading } from '../components/SectionHeading';
+import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
+import { WeaponRows } from '../components/WeaponRows';
+import { useMissingDataExit } from './missingDataExit';
+
+/** Keeps the texts of a body without margins of its own off the screen's edge. */
+const TEXT_INSET = { px: '12px' } as const;
+
+/** One attachment: picture, features and the weapons that take it, looked up on every display. */
+export function AttachmentPage() {
+  const argument = useRouteArgument();
+  useRefreshOnDisplay();
+  const attachment =
+    typeof argument === 'bigint' ? ModelServices.getInstance().getWeaponAttachment(argument) : undefined;
+  useMissingDataExit(attachment === undefined);
+  if (attachment === undefined) return <PageFrame title="" />;
+
+  return (
+    <PageFrame title={attachment.name ?? ''}>
+      <PackagedPicture
+        path={attachment.urlImageAssets}
+        alt={attachment.name ?? ''}
+        ratio={PICTURE_RATIO.item}
+        sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
+      />
+      <Divider />
+      <Box sx={TEXT_INSET}>
+        <SectionHeading size={24}>{Translate.t('Features')}</SectionHeading>
+        <Gap size={12} />
+        <FeatureLines features={attachment.features ?? []} />
+      </Box>
+      <Gap size={12} />
+      <BannerSlot />
+      <Divider />
+      <Box sx={TEXT_INSET}>
+        <SectionHeading size={24}>{Translate.t('Attachable Weapons')}</SectionHeading>
+      </Box>
+      <Gap size={12} />
+      <WeaponRows weaponIds={attachment.attachableWeapons ?? []} />
+    </PageFrame>
+  );
+}

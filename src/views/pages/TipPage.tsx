@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { Tip } from '../../entities/Tip';
+import { usePageFrame, useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { AssetsServices } from '../../services/AssetsServices';
+import { BannerSlot } from '../components/BannerSlot';
+import { PackagedPicture } from '../components/PackagedPicture';
+import { PageFrame } from '../components/PageFrame';
+
+const BACKGROUND_RATIO = 1080 / 600;
+
+/** One whole tip under one of the tip backgrounds. Opened without a tip, the page closes itself at once. */
+export function TipPage() {
+  const argument = useRouteArgument();
+  const frame = usePageFrame();
+  const tip = argument instanceof Tip ? argument : undefined;
+
+  useEffect(() => {
+    if (tip === undefined) frame.close();
+  }, [tip, frame]);
+
+  if (tip === undefined) return <PageFrame title="" />;
+  return (
+    <PageFrame title={tip.title}>
+      <TipBody tip={tip} />
+    </PageFrame>
+  );
+}
+
+/** The background is drawn again each time the body is built, so every opening may show another one. */
+function TipBody({ tip }: { tip: Tip }) {
+  return (
+    <>
+      <PackagedPicture
+        path={AssetsServices.getInstance().getRandomImageFromTipsBgs()}
+        alt=""
+        ratio={BACKGROUND_RATIO}
+        fit="cover"
+      />
+      <Typography sx={{ fontSize: 18, m: '12px', whiteSpace: 'pre-line' }}>{tip.message}</Typography>
+      <BannerSlot />
+      <Box sx={{ height: 12 }} />
+    </>
+  );
+}

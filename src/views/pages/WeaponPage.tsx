@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { Weapon } from '../../entities/Weapon';
+import { useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { ModelServices } from '../../services/ModelServices';
+import { Translate } from '../../services/Translate';
+import { AttachmentGrid } from '../components/AttachmentGrid';
+import { BannerSlot } from '../components/BannerSlot';
+import { Gap } from '../components/Gap';
+import { PackagedPicture } from '../components/PackagedPicture';
+import { PageFrame, PageTitle } from '../components/PageFrame';
+import { PairTable } from '../components/PairTable';
+import { PICTURE_RATIO } from '../components/pictureRatios';
+import { SectionHeading } from '../components/SectionHeading';
+import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
+import { useMissingDataExit } from './missingDataExit';
+
+/** One weapon: picture, description, best attachment combination and details, looked up on every display. */
+export function WeaponPage() {
+  const argument = useRouteArgument();
+  useRefreshOnDisplay();
+  const weapon = typeof argument === 'bigint' ? ModelServices.getInstance().getWeapon(argument) : undefined;
+  useMissingDataExit(weapon === undefined);
+  if (weapon === undefined) return <PageFrame title="" />;
+
+  return (
+    <PageFrame title={<WeaponTitle weapon={weapon} />}>
+      <Box sx={{ p: '6px' }}>
+        <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />
+        <Typography sx={{ m: '12px' }}>{Translate.t(weapon.description)}</Typography>
+        <Divider />
+        <SectionHeading size={22}>{Translate.t('Best Attachment Combination')}</SectionHeading>
+        <Gap size={6} />
+        <BannerSlot />
+        <Gap size={12} />
+        <AttachmentGrid attachmentIds={weapon.attachments ?? []} />
+        <Divider />
+        <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
+        <Gap size={12} />
+        <PairTable pairs={weapon.weaponDetails ?? []} />
+      </Box>
+    </PageFrame>
+  );
+}
+
+/** The weapon's name as stored, and under it, smaller and dimmed, its category's translated name if it has one. */
+function WeaponTitle({ weapon }: { weapon: Weapon }) {
+  const category =
+    weapon.category === undefined
+      ? undefined
+      : ModelServices.getInstance().getWeaponCategory(weapon.category);
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <PageTitle>{weapon.name}</PageTitle>
+      {category !== undefined && (
+        <Typography noWrap sx={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}>
+          {Translate.t(category.name)}
+        </Typography>
+      )}
+    </Box>
+  );
+}

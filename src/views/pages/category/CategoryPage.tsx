@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useNavigator, useRouteArgument } from '../../../platform/navigation/NavigatorContext';
+import type { RouteName } from '../../../routeNames';
+import { AdsServices } from '../../../services/Ads';
+import { BannerSlot } from '../../components/BannerSlot';
+import { EntityRow } from '../../components/EntityRow';
+import { PageFrame } from '../../components/PageFrame';
+import { useRefreshOnDisplay } from '../../components/useRefreshOnDisplay';
+import { useMissingDataExit } from '../missingDataExit';
+import { hasBannerBefore } from './bannerPlacement';
+
+/** What a row of the list shows of its entity. */
+export interface CategoryRow {
+  title: string;
+  subtitle?: string;
+  picturePath: string | undefined;
+  pictureRatio: number;
+}
+
+/** Everything in which the weapon and the attachment category pages differ. */
+export interface CategoryListing<Category, Entity> {
+  findCategory: (id: bigint) => Category | undefined;
+  entityIds: (category: Category) => readonly bigint[] | undefined;
+  findEntity: (id: bigint) => Entity | undefined;
+  pageTitle: (category: Category) => string;
+  row: (entity: Entity) => CategoryRow;
+  /** Where the eye icon of a row leads, with the entity's identifier. */
+  itemRoute: RouteName;
+}
+
+/**
+ * The list of one category's entities. The category is resolved from the route argument on the first display
+ * and kept, so the page shows the same category when the user comes back to it; the entities are looked up
+ * again on every display.
+ */
+export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryListing<Category, Entity> }) {
+  const argument = useRouteArgument();
+  const [category] = useState(() =>
+    typeof argument === 'bigint' ? listing.findCategory(argument) : undefined,
+  );
+  const navigator = useNavigator();
+  useRefreshOnDisplay();
+  useMissingDataExit(category === undefined);
+
+  if (category === undefined) return <PageFrame title="" />;
+
+  // An identifier that names no entity gets no row; the banners count the rows shown.
+  const rows = (listing.entityIds(category) ?? []).flatMap((id) => {
+    const entity = listing.findEntity(id);
+    return entity === undefined ? [] : [{ id, ...listing.row(entity) }];
+  });
+
+  // The interstitial, if one is shown, covers the item page, which opens at once.
+  const showItem = (id: bigint) => {
+    void AdsServices.getInstance()
+      .showInter()
+      .catch(() => undefined);
+    navigator.push(listing.itemRoute, id);
+  };
+
+  return (
+    <PageFrame title={listing.pageTitle(category)} scrollBody={false}>
+      <Virtuoso
+        style={{ height: '100%' }}
+        data={rows}
+        itemContent={(index, row) => (
+          <>
+            {hasBannerBefore(index) && <BannerSlot />}
+            <EntityRow
+              picturePath={row.picturePath}
+              pictureRatio={row.pictureRatio}
+              title={row.title}
+              subtitle={row.subtitle}
+              onShow={() => {
+                showItem(row.id);
+              }}
+            />
+          </>
+        )}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import { useState } from 'react';
+import type { Map as GameMap } from '../../entities/Map';
+import { AdsServices } from '../../services/Ads';
+import { ModelServices } from '../../services/ModelServices';
+import { Translate } from '../../services/Translate';
+import { BannerSlot } from '../components/BannerSlot';
+import { PackagedPicture } from '../components/PackagedPicture';
+import { SingleChoiceSelector, type Choice } from '../components/SingleChoiceSelector';
+
+interface MapTabState {
+  _maps: readonly GameMap[];
+  _mapChoices: readonly Choice[];
+  _selectedMap: string;
+  /** Undefined once a chosen map names no picture: the card then shows the placeholder. */
+  _mapImage: string | undefined;
+}
+
+/** The section opens on map 1 with this picture, whatever the content says about map 1. */
+const INITIAL_MAP_IMAGE = 'assets/content/maps/map_talvori.webp';
+/** The packaged map pictures are square. */
+const MAP_PICTURE_RATIO = 1;
+
+function initialState(): MapTabState {
+  const maps = ModelServices.getInstance().getAllMaps();
+  return {
+    _maps: maps,
+    _mapChoices: maps.map((map) => ({ value: map.id?.toString() ?? '', label: map.name ?? '' })),
+    _selectedMap: '1',
+    _mapImage: INITIAL_MAP_IMAGE,
+  };
+}
+
+/** Every map whose identifier reads as the value sets the picture, so the last of them wins. */
+function chooseMap(state: MapTabState, value: string): MapTabState {
+  let mapImage = state._mapImage;
+  for (const map of state._maps) {
+    if (map.id?.toString() === value) mapImage = map.urlImageAssets;
+  }
+  return { ...state, _selectedMap: value, _mapImage: mapImage };
+}
+
+/** The maps section: a selector of the maps and the chosen map's picture; every choice asks for an interstitial. */
+export function MapTab() {
+  const [state, setState] = useState(initialState);
+  const selectedLabel = state._mapChoices.find((choice) => choice.value === state._selectedMap)?.label ?? '';
+
+  const onChoose = (value: string) => {
+    void AdsServices.getInstance()
+      .showInter()
+      .catch(() => undefined);
+    setState((current) => chooseMap(current, value));
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ p: '12px 12px 0' }}>
+        <SingleChoiceSelector
+          title={Translate.t('Select a map')}
+          choices={state._mapChoices}
+          value={state._selectedMap}
+          onChange={onChoose}
+        />
+      </Box>
+      <Box sx={{ height: 12, display: 'flex', alignItems: 'center' }}>
+        <Divider sx={{ flex: 1 }} />
+      </Box>
+      <BannerSlot />
+      <Box sx={{ height: 12, flexShrink: 0 }} />
+      <Card square sx={{ flexShrink: 0 }}>
+        <PackagedPicture path={state._mapImage} alt={selectedLabel} ratio={MAP_PICTURE_RATIO} />
+      </Card>
+    </Box>
+  );
+}
