@@ -1,0 +1,91 @@
+import type { Equipment } from '../../entities/Equipment';
+import type { Weapon } from '../../entities/Weapon';
+import { roundHalfAwayFromZero } from './rounding';
+import { readSecondsText } from './secondsText';
+
+/** The target's health. */
+const TARGET_HEALTH = 100;
+/** Head equipment is numbered from 1, body equipment from 5; each numbers the entries of its damage list. */
+const FIRST_HEAD_EQUIPMENT_ID = 1n;
+const FIRST_BODY_EQUIPMENT_ID = 5n;
+
+/** The figures of one hit zone; a figure the content does not allow to compute is undefined. */
+export interface ZoneFigures {
+  damage: number | undefined;
+  hits: number | undefined;
+  /** Seconds. */
+  timeToKill: number | undefined;
+}
+
+export interface DamageFigures {
+  head: ZoneFigures;
+  body: ZoneFigures;
+  legs: ZoneFigures;
+}
+
+function finiteOrUndefined(value: number): number | undefined {
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The time between two shots in seconds, from the first "Time Between" detail; 0 when the weapon has none and
+ * undefined when its value does not read as a number.
+ */
+export function _getNormalReload(weapon: Weapon): number | undefined {
+  const detail = weapon.weaponDetails?.find((pair) => pair.key === 'Time Between');
+  if (detail === undefined) return 0.0;
+  const seconds = readSecondsText(detail.value);
+  return seconds === undefined ? undefined : finiteOrUndefined(seconds);
+}
+
+/**
+ * Hits needed to kill: the whole quotient plus one, so a damage that divides the health exactly needs one hit
+ * more than the quotient. No count for a damage of 0.
+ */
+export function hitsToKill(damage: number): number | undefined {
+  return finiteOrUndefined(Math.floor(TARGET_HEALTH / damage) + 1);
+}
+
+/** The time counts the intervals between hits, one fewer than the hits. */
+export function timeToKill(hits: number, timeBetween: number): number | undefined {
+  return finiteOrUndefined((hits - 1) * timeBetween);
+}
+
+/** The entry that equipment `id` stands for in a damage list numbered from `firstId`. */
+function damageEntry(damages: readonly number[] | undefined, id: bigint | undefined, firstId: bigint) {
+  if (damages === undefined || id === undefined) return undefined;
+  const index = id - firstId;
+  if (index < 0n || index >= BigInt(damages.length)) return undefined;
+  return damages[Number(index)];
+}
+
+function zoneFigures(rawDamage: number | undefined, timeBetween: number | undefined): ZoneFigures {
+  const damage = rawDamage === undefined ? undefined : finiteOrUndefined(roundHalfAwayFromZero(rawDamage));
+  const hits = damage === undefined ? undefined : hitsToKill(damage);
+  const time = hits === undefined || timeBetween === undefined ? undefined : timeToKill(hits, timeBetween);
+  return { damage, hits, timeToKill: time };
+}
+
+/**
+ * Head, body and leg figures for a weapon against the chosen head and body equipment. The legs take half the
+ * first body entry, whatever body equipment is chosen.
+ */
+export function calculateDamage(
+  weapon: Weapon | undefined,
+  headEquipment: Equipment | undefined,
+  bodyEquipment: Equipment | undefined,
+): DamageFigures {
+  const timeBetween = weapon === undefined ? undefined : _getNormalReload(weapon);
+  const firstBodyEntry = weapon?.bodyDamages?.[0];
+  return {
+    head: zoneFigures(
+      damageEntry(weapon?.headDamages, headEquipment?.id, FIRST_HEAD_EQUIPMENT_ID),
+      timeBetween,
+    ),
+    body: zoneFigures(
+      damageEntry(weapon?.bodyDamages, bodyEquipment?.id, FIRST_BODY_EQUIPMENT_ID),
+      timeBetween,
+    ),
+    legs: zoneFigures(firstBodyEntry === undefined ? undefined : firstBodyEntry / 2, timeBetween),
+  };
+}
