@@ -1,0 +1,85 @@
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Rating from '@mui/material/Rating';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
+import { useNavigator } from '../../platform/navigation/NavigatorContext';
+import { Translate } from '../../services/Translate';
+
+const STAR_COLOUR = '#FFAB40';
+const MAX_STARS = 5;
+
+interface Props {
+  open: boolean;
+  /** OK pressed with the stars given; the dialog waits for it and closes itself through `open`. */
+  onRate: (stars: number) => Promise<void>;
+  /** Closed without OK: a tap outside, Escape or the back action. */
+  onDismiss: () => void;
+}
+
+/** The invitation to rate the app: five stars, all given at first, and one OK button. */
+export function RatingDialog({ open, onRate, onDismiss }: Props) {
+  const [stars, setStars] = useState(MAX_STARS);
+  const [rating, setRating] = useState(false);
+  const navigator = useNavigator();
+  const titleId = useId();
+  // Once OK is pressed the dialog is closing with a result: a dismissal now would postpone a rated prompt.
+  const dismiss = () => {
+    if (!rating) onDismiss();
+  };
+  const dismissOnBack = useEffectEvent(dismiss);
+
+  useEffect(
+    () =>
+      open
+        ? navigator.interceptBack(() => {
+            dismissOnBack();
+          })
+        : undefined,
+    [open, navigator],
+  );
+
+  const rate = () => {
+    setRating(true);
+    void onRate(stars);
+  };
+
+  return (
+    <Dialog open={open} onClose={dismiss} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
+        {Translate.t('Rate this app')}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ textAlign: 'center', mb: '20px' }}>
+          {Translate.t('You like this app? Then take a little bit of your time to leave a rating:')}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Rating
+            name="app-rating"
+            max={MAX_STARS}
+            precision={1}
+            value={stars}
+            // A tap on the star already given would clear the rating; the bar keeps whole stars from 1 to 5.
+            onChange={(_event, value) => {
+              if (value !== null) setStars(value);
+            }}
+            icon={<StarIcon fontSize="inherit" />}
+            emptyIcon={<StarBorderIcon fontSize="inherit" />}
+            sx={{ fontSize: 40, color: STAR_COLOUR, '& .MuiRating-iconEmpty': { color: STAR_COLOUR } }}
+          />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={rate} disabled={rating}>
+          {Translate.t('OK')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

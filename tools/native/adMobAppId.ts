@@ -1,0 +1,101 @@
+/**
+ * Text patches that give the generated native projects what the AdMob plugin needs: the AdMob app id (Android
+ * manifest entry plus string resource, iOS Info.plist keys) and, on Android, the right to ask whether an https
+ * address can be opened. Every patch is idempotent: applied to its own output it changes nothing.
+ */
+
+/** The ad network's public sample app ids, used until a release names the publisher's own. */
+export const SAMPLE_APP_ID = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+} as const;
+
+const APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
+
+export const TRACKING_USAGE_TEXT = 'This identifier will be used to deliver personalized ads to you.';
+
+/** The ad network's SKAdNetwork identifier, listed by the plugin's setup instructions. */
+const AD_NETWORK_IDENTIFIER = 'cstr6suwn9.skadnetwork';
+
+export class PatchError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PatchError';
+  }
+}
+
+export function checkedAppId(appId: string): string {
+  if (!APP_ID_FORM.test(appId)) {
+    throw new PatchError(`"${appId}" is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)`);
+  }
+  return appId;
+}
+
+/** Puts `block` on lines of its own just above the line of the last `closingTag`. */
+function insertBefore(text: string, closingTag: string, block: string, file: string): string {
+  const at = text.lastIndexOf(closingTag);
+  if (at < 0) throw new PatchError(`${file} has no ${closingTag}`);
+  const lineStart = text.lastIndexOf('\n', at) + 1;
+  return `${text.slice(0, lineStart)}${block}\n${text.slice(lineStart)}`;
+}
+
+const META_DATA_NAME = 'com.google.android.gms.ads.APPLICATION_ID';
+const HTTPS_QUERY = /<queries>[\s\S]*android:scheme="https"[\s\S]*<\/queries>/;
+const HTTPS_INTENT = [
+  '        <intent>',
+  '            <action android:name="android.intent.action.VIEW" />',
+  '            <data android:scheme="https" />',
+  '        </intent>',
+].join('\n');
+
+/**
+ * AndroidManifest.xml: the app id entry under <application>, pointing at the string resource, and a <queries>
+ * entry for https viewers, without which Android 11 and later answer "cannot open" for every web address.
+ */
+export function patchAndroidManifest(manifest: string): string {
+  let patched = manifest;
+  if (!patched.includes(`android:name="${META_DATA_NAME}"`)) {
+    const entry = `        <meta-data\n            android:name="${META_DATA_NAME}"\n            android:value="@string/admob_app_id" />`;
+    patched = insertBefore(patched, '</application>', entry, 'AndroidManifest.xml');
+  }
+  if (!HTTPS_QUERY.test(patched)) {
+    patched = patched.includes('<queries>')
+      ? patched.replace('<queries>', `<queries>\n${HTTPS_INTENT}`)
+      : insertBefore(
+          patched,
+          '</manifest>',
+          `    <queries>\n${HTTPS_INTENT}\n    </queries>`,
+          'AndroidManifest.xml',
+        );
+  }
+  return patched;
+}
+
+/** res/values/strings.xml: the string resource the manifest entry names, set to `appId`. */
+export function patchAndroidStrings(strings: string, appId: string): string {
+  const value = checkedAppId(appId);
+  const existing = /<string name="admob_app_id">[^<]*<\/string>/;
+  const element = `<string name="admob_app_id">${value}</string>`;
+  if (existing.test(strings)) return strings.replace(existing, element);
+  return insertBefore(strings, '</resources>', `    ${element}`, 'strings.xml');
+}
+
+/** One plist value element: a string, a boolean or an array of dictionaries (no nested arrays). */
+const PLIST_VALUE = String.raw`(?:<string>[^<]*</string>|<true\s*/>|<false\s*/>|<array>[\s\S]*?</array>|<array\s*/>)`;
+
+function setPlistKey(plist: string, key: string, valueXml: string): string {
+  const existing = new RegExp(String.raw`<key>${key}</key>\s*${PLIST_VALUE}`);
+  const entry = `<key>${key}</key>\n\t${valueXml}`;
+  if (existing.test(plist)) return plist.replace(existing, entry);
+  return insertBefore(plist, '</dict>\n</plist>', `\t${entry}`, 'Info.plist');
+}
+
+/** Info.plist: the app id and the other keys the plugin's iOS setup lists, inside the outermost <dict>. */
+export function patchInfoPlist(plist: string, appId: string): string {
+  const skAdNetwork = `<array>\n\t\t<dict>\n\t\t\t<key>SKAdNetworkIdentifier</key>\n\t\t\t<string>${AD_NETWORK_IDENTIFIER}</string>\n\t\t</dict>\n\t</array>`;
+  let patched = plist.replace(/\r\n/g, '\n');
+  patched = setPlistKey(patched, 'GADIsAdManagerApp', '<true/>');
+  patched = setPlistKey(patched, 'GADApplicationIdentifier', `<string>${checkedAppId(appId)}</string>`);
+  patched = setPlistKey(patched, 'SKAdNetworkItems', skAdNetwork);
+  return setPlistKey(patched, 'NSUserTrackingUsageDescription', `<string>${TRACKING_USAGE_TEXT}</string>`);
+}
