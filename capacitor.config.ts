@@ -1,15 +1,11 @@
-/**
- * The native shells' settings, read by the Capacitor CLI (`npx cap add`, `npx cap sync`). Only the members we
- * set are typed here, so the web build does not depend on the CLI package.
- */
-interface NativeShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: NativeShellConfig = {
-  appId: 'com.krovguide.mobile',
+/** The package name the app is published under; the store vote looks the app up by it. */
+export const PACKAGE_NAME = 'com.krovguide.mobile';
+
+/** The native shells' settings, read by the Capacitor CLI (`npx cap add`, `npx cap sync`). */
+const config: CapacitorConfig = {
+  appId: PACKAGE_NAME,
   appName: 'Guide for KROV Mobile',
   webDir: 'dist',
 };

@@ -1,57 +1,73 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const PRIMARY_COLOUR = '#E97126';
+const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_UNIT_SETTINGS = ['VITE_BANNER_AD_UNIT_ANDROID', 'VITE_INTER_ADD_UNIT_ANDROID'];
 
-export default defineConfig({
-  // Relative base: the same build is served from a web host and from the native shells' file origin.
-  base: './',
-  plugins: [
-    react(),
-    // The installable offline web build: a manifest, and a service worker that precaches the app and every
-    // packaged file, so the guide works without a network after its first visit.
-    VitePWA({
-      registerType: 'autoUpdate',
-      // An external registration script: the Content-Security-Policy allows no inline script.
-      injectRegister: 'script',
-      manifest: {
-        name: 'Guide for KROV Mobile',
-        short_name: 'KROV Guide',
-        description:
-          'The reference guide to the KROV Mobile shooter game: weapons, attachments, maps and tips.',
-        lang: 'en',
-        theme_color: PRIMARY_COLOUR,
-        background_color: PRIMARY_COLOUR,
-        display: 'standalone',
-        start_url: './',
-        scope: './',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      // The glob below already precaches the icons; the plugin would list them a second time.
-      includeManifestIcons: false,
-      workbox: {
-        // The packaged content document, translation tables and pictures are precached with the bundles.
-        globPatterns: ['**/*.{js,css,html,json,webp,jpg,png,svg,ico}'],
-        // Room for large pictures; a packaged file over the limit fails the build instead of missing offline.
-        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        // The plugin sets these for 'autoUpdate' only with its inline registration: a new worker takes over the
-        // open pages at once, and the first visit is served by the worker as soon as it is active.
-        skipWaiting: true,
-        clientsClaim: true,
-      },
-      devOptions: { enabled: false },
-    }),
-  ],
-  build: {
-    // Bundles go to their own folder so they never mix with the packaged files under public/assets/.
-    assetsDir: 'app',
-    target: 'es2022',
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+/** A release's own ad units are set at build time; a malformed one must stop the build, not ship. */
+function checkAdUnitSettings(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  for (const name of AD_UNIT_SETTINGS) {
+    const value = env[name];
+    if (value !== undefined && !AD_UNIT.test(value)) {
+      throw new Error(`${name} must look like ca-app-pub-<16 digits>/<10 digits>, got "${value}"`);
+    }
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  checkAdUnitSettings(mode);
+  return {
+    // Relative base: the same build is served from a web host and from the native shells' file origin.
+    base: './',
+    plugins: [
+      react(),
+      // The installable offline web build: a manifest, and a service worker that precaches the app and every
+      // packaged file, so the guide works without a network after its first visit.
+      VitePWA({
+        registerType: 'autoUpdate',
+        // An external registration script: the Content-Security-Policy allows no inline script.
+        injectRegister: 'script',
+        manifest: {
+          name: 'Guide for KROV Mobile',
+          short_name: 'KROV Guide',
+          description:
+            'The reference guide to the KROV Mobile shooter game: weapons, attachments, maps and tips.',
+          lang: 'en',
+          theme_color: PRIMARY_COLOUR,
+          background_color: PRIMARY_COLOUR,
+          display: 'standalone',
+          start_url: './',
+          scope: './',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        // The glob below already precaches the icons; the plugin would list them a second time.
+        includeManifestIcons: false,
+        workbox: {
+          // The packaged content document, translation tables and pictures are precached with the bundles.
+          globPatterns: ['**/*.{js,css,html,json,webp,jpg,png,svg,ico}'],
+          // Room for large pictures; a packaged file over the limit fails the build instead of missing offline.
+          maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+          // The plugin sets these for 'autoUpdate' only with its inline registration: a new worker takes over the
+          // open pages at once, and the first visit is served by the worker as soon as it is active.
+          skipWaiting: true,
+          clientsClaim: true,
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
+    build: {
+      // Bundles go to their own folder so they never mix with the packaged files under public/assets/.
+      assetsDir: 'app',
+      target: 'es2022',
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

@@ -38,13 +38,27 @@ async function waitUntilServing(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`vite preview did not answer at ${url}`);
 }
 
-/** Serves the production build (made by `npm run test:e2e` before the tests) on a free loopback port. */
+/**
+ * Serves the production build (made by `npm run test:e2e` before the tests) on a free loopback port;
+ * `E2E_DIST` names another build folder to serve.
+ */
 export default async function setup(project: TestProject): Promise<() => void> {
   const port = await freePort();
+  const outDir = process.env.E2E_DIST ?? 'dist';
   // Started by its own binary, so the process id is the server's and it can be stopped by it.
   const server = spawn(
     path.join(ROOT, 'node_modules/.bin/vite'),
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     { cwd: ROOT, stdio: 'ignore' },
   );
   const baseUrl = `http://127.0.0.1:${port}/`;

@@ -1,9 +1,9 @@
-import capacitorConfig from '../../capacitor.config';
+import { PACKAGE_NAME } from '../../capacitor.config';
 import { nativePackageName } from './nativeApp';
 import { isNativeShell } from './platform';
 
 /** The package name the app is published under; the browser build has no installation to ask. */
-export const CONFIGURED_PACKAGE_NAME = capacitorConfig.appId;
+export const CONFIGURED_PACKAGE_NAME = PACKAGE_NAME;
 
 type PackageNameQuery = () => Promise<string>;
 

@@ -69,7 +69,7 @@ export function HomeTab() {
             onClick={() => {
               _loadData(index);
             }}
-            sx={{ color: LABEL_COLOR, '&.Mui-selected': { color: LABEL_COLOR } }}
+            sx={{ color: LABEL_COLOR, textTransform: 'none', '&.Mui-selected': { color: LABEL_COLOR } }}
           />
         ))}
       </Tabs>
