@@ -46,7 +46,15 @@ export function HomePage() {
 
   return (
     <PageFrame title={Translate.t('app_title')} scrollBody={false} bottomBar={bar}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box
+        ref={viewportRef}
+        sx={{ overflow: 'hidden', height: '100%' }}
+        // The carousel moves its sections by transform; a browser scrolling an element into view (focus, find in
+        // page) would shift the viewport itself and leave the sections off their places.
+        onScroll={(event) => {
+          event.currentTarget.scrollLeft = 0;
+        }}
+      >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {HOME_SECTIONS.map((section, index) => (
             <Box

@@ -56,7 +56,12 @@ export function ComparisonColumnView({ titleKey, choices }: Props) {
         />
       </Box>
       {/* The weapon's name is the selector's current choice, just above. */}
-      <PackagedPicture path={weapon?.urlImageAssets} alt="" ratio={PICTURE_RATIO.weapon} sx={{ width: 70 }} />
+      <PackagedPicture
+        path={weapon?.urlImageAssets}
+        alt=""
+        ratio={PICTURE_RATIO.weapon}
+        sx={{ width: 70, mt: '6px' }}
+      />
       <Divider sx={{ alignSelf: 'stretch', my: '11.5px' }} />
       <Typography variant="body2" sx={{ fontWeight: 700 }}>
         {Translate.t('Ammo')}
