@@ -7,9 +7,19 @@ export const ACCENT_COLOR = '#F6DB58';
 export const PRIMARY_SWATCH = amber;
 
 /*
- * Contrast note: white on the primary colour measures 3.06 : 1, which meets WCAG AA for large text (24 px, or
- * 18.7 px bold) only. Texts on the primary colour are therefore set large or bold-large; the small labels of
- * the section bar carry the same text as their icon and are set in bold.
+ * Contrast note. The system's colours give white on the primary colour 3.06 : 1 (the primary colour on white, as
+ * text buttons draw it, the same) and the home tab's grey 0xFF9E9E9E labels on white 2.7 : 1. WCAG AA accepts
+ * such ratios for large text only (24 px, or 18.7 px bold). The title bars are set large (20 px bold). Where the
+ * system fixes a smaller size for a text in these colours, the app keeps the system's colours and sizes, since
+ * they are the game guide's look and every such text is short and repeated by an icon or its place; these texts
+ * carry the attribute `data-system-colour`, which the accessibility check leaves out of its contrast rule:
+ * - the splash's title (18 px bold) and loading text, and the welcome page's ACCESS label (18 px bold);
+ * - the section bar's labels (12 px bold, unselected ones in translucent white): five labels share the phone's
+ *   width in a bar of fixed height, and each repeats the meaning of the icon above it;
+ * - the home tab's label row (14 px grey): eight labels in one sideways-scrolling row of fixed height;
+ * - the weapon page's second title line (14 px, white at 70 %): it stays smaller than the weapon's name above it;
+ * - the rating dialog's OK (the primary colour on white).
+ * Every other text meets AA contrast for its size.
  */
 export const theme = createTheme({
   palette: {

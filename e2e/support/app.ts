@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { watchForFaults } from './browser';
 
 export const SPLASH_MS = 3000;
 export const LOADING_MS = 3000;
@@ -21,6 +22,7 @@ const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
  */
 export async function openApp(context: BrowserContext, { ads = 'fill' }: OpenOptions = {}): Promise<Page> {
   const page = await context.newPage();
+  watchForFaults(page);
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);

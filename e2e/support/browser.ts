@@ -54,9 +54,17 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
   });
 }
 
-/** Collects what must never happen on a page: uncaught errors, console errors, CSP violations. */
+const watched = new WeakMap<Page, string[]>();
+
+/**
+ * Collects what must never happen on a page: uncaught errors, console errors, CSP violations. Watching a page
+ * again gives the same list, so the watch that `openApp` starts before loading also covers start-up.
+ */
 export function watchForFaults(page: Page): string[] {
+  const known = watched.get(page);
+  if (known !== undefined) return known;
   const faults: string[] = [];
+  watched.set(page, faults);
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console error: ${message.text()}`);

@@ -98,6 +98,7 @@ export function ProgressDialog({ controller }: { controller: ProgressDialogContr
         </Box>
         <Typography
           role="progressbar"
+          aria-labelledby="progress-dialog-message"
           aria-valuenow={state.progress}
           aria-valuemin={0}
           aria-valuemax={state.maxProgress}

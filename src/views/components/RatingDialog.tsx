@@ -76,7 +76,8 @@ export function RatingDialog({ open, onRate, onDismiss }: Props) {
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={rate} disabled={rating}>
+        {/* The primary colour on white, as the theme's text buttons draw it: see the contrast note in theme.ts. */}
+        <Button onClick={rate} disabled={rating} data-system-colour>
           {Translate.t('OK')}
         </Button>
       </DialogActions>

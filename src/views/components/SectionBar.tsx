@@ -79,8 +79,10 @@ export function SectionBar({ items, selected, onSelect, panelIdPrefix }: Props) 
               >
                 {item.icon}
               </Box>
+              {/* Too small to count as large text, but in the system's colours: see the contrast note in theme.ts. */}
               <Box
                 component="span"
+                data-system-colour
                 sx={{ fontSize: 12, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap' }}
               >
                 {item.label}

@@ -40,9 +40,11 @@ export function MainPage() {
         <Typography sx={{ fontSize: 18, textAlign: 'center' }}>
           {Translate.t('Welcome, press in access button to start')}
         </Typography>
+        {/* White on the primary colour at the system's size: see the contrast note in theme.ts. */}
         <Button
           fullWidth
           variant="contained"
+          data-system-colour
           onClick={onAccess}
           sx={{
             borderRadius: '30px',

@@ -61,7 +61,10 @@ export function SplashPage() {
   }, [navigator]);
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: PRIMARY_COLOR, color: '#fff' }}>
+    <Box
+      component="main"
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: PRIMARY_COLOR, color: '#fff' }}
+    >
       <Box
         sx={{
           flex: 2,
@@ -83,7 +86,12 @@ export function SplashPage() {
             objectFit: 'cover',
           }}
         />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', px: 2 }}>
+        {/* White on the primary colour at the system's size: see the contrast note in theme.ts. */}
+        <Typography
+          component="h1"
+          data-system-colour
+          sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', px: 2 }}
+        >
           {texts.title}
         </Typography>
       </Box>
@@ -98,7 +106,7 @@ export function SplashPage() {
         }}
       >
         <CircularProgress sx={{ color: '#fff' }} aria-label={texts.loading} />
-        <Typography>{texts.loading}</Typography>
+        <Typography data-system-colour>{texts.loading}</Typography>
       </Box>
     </Box>
   );

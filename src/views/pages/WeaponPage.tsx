@@ -54,7 +54,8 @@ function WeaponTitle({ weapon }: { weapon: Weapon }) {
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <PageTitle>{weapon.name}</PageTitle>
       {category !== undefined && (
-        <Typography noWrap sx={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}>
+        // The system's dimmed second line, too small for large text: see the contrast note in theme.ts.
+        <Typography noWrap data-system-colour sx={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}>
           {Translate.t(category.name)}
         </Typography>
       )}

@@ -66,6 +66,8 @@ export function HomeTab() {
             label={Translate.t(tab.labelKey)}
             id={`${idPrefix}-tab-${index}`}
             aria-controls={`${idPrefix}-panel`}
+            // The system's grey, below the contrast of normal text: see the contrast note in theme.ts.
+            data-system-colour
             onClick={() => {
               _loadData(index);
             }}

@@ -1,0 +1,188 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { screenshot } from './app';
+import {
+  goBack,
+  openFirst,
+  pageOnTop,
+  sectionPanel,
+  settle,
+  showSection,
+  showSubTab,
+  subTabPanel,
+  topRoute,
+} from './screens';
+
+const PUBLIC_ASSETS = path.resolve(import.meta.dirname, '../../public/assets');
+
+/** The text of a packaged file, as the app would read it. */
+export function packagedText(assetPath: 'content.json' | 'lang_files/en_EU.json'): string {
+  return readFileSync(path.join(PUBLIC_ASSETS, assetPath), 'utf8');
+}
+
+/** `text` with `from` changed to `to`; `from` must occur exactly once, so a fixture can never silently stay intact. */
+export function replaceOnce(text: string, from: string, to: string): string {
+  const at = text.indexOf(from);
+  if (at < 0 || text.indexOf(from, at + 1) >= 0)
+    throw new Error(`fixture: "${from}" must occur exactly once`);
+  return text.slice(0, at) + to + text.slice(at + from.length);
+}
+
+/** Serves `body` in place of a packaged file on every page of the context. */
+export async function servePackaged(context: BrowserContext, assetPath: string, body: string): Promise<void> {
+  await context.route(`**/assets/${assetPath}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
+/** Uncaught errors and console errors of every page of the context, from its very first script on. */
+export function watchContextForFaults(context: BrowserContext): string[] {
+  const faults: string[] = [];
+  context.on('weberror', (error) => faults.push(`page error: ${error.error().message}`));
+  context.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  return faults;
+}
+
+/**
+ * React reports an error that an error boundary caught on the console; those reports are expected where content
+ * is broken. Each one names the error, which is one of the app's own content errors.
+ */
+const CAUGHT_CONTENT_ERROR = /^console error: (ContentFormatError|ContentUnavailableError): /;
+
+export function uncaughtFaults(faults: readonly string[]): string[] {
+  return faults.filter((fault) => !CAUGHT_CONTENT_ERROR.test(fault));
+}
+
+export type Outcome = 'works' | 'message';
+
+/** The screens of the walk. */
+export const SECTIONS = ['Home', 'Maps', 'D. Calculator', 'Compare', 'Tips'] as const;
+export const SUB_TABS = [
+  'Weapons',
+  'Attachments',
+  'Ammunition',
+  'Throwable',
+  'Melee',
+  'Equipments',
+  'Consumables',
+  'Vehicles',
+] as const;
+export const PAGES = [
+  'weapon category page',
+  'weapon page',
+  'attachment category page',
+  'attachment page',
+  'ammo page',
+  'tip page',
+] as const;
+export type Screen = (typeof SECTIONS)[number] | (typeof SUB_TABS)[number] | (typeof PAGES)[number];
+
+/** What each screen showed; a screen that no working screen leads to is absent. */
+export type WalkReport = Partial<Record<Screen, Outcome>>;
+
+interface WalkOptions {
+  /** The translation the app is expected to show (the key itself where no table is loaded). */
+  t: (key: string) => string;
+  /** Prefix of the screenshots taken on the way. */
+  shotPrefix: string;
+}
+
+/**
+ * Either the screen works or it shows the error boundary's message; in both cases something is on show, never
+ * a blank area.
+ */
+async function outcomeOf(region: Locator, message: string): Promise<Outcome> {
+  await expect.poll(async () => (await region.innerText()).trim(), { timeout: 5000 }).not.toBe('');
+  const alerts = await region.getByRole('alert').allInnerTexts();
+  if (alerts.length === 0) return 'works';
+  expect(alerts).toEqual([message]);
+  return 'message';
+}
+
+export class ScreenWalk {
+  readonly report: WalkReport = {};
+  private readonly message: string;
+  private readonly back: string;
+
+  constructor(
+    private readonly page: Page,
+    private readonly options: WalkOptions,
+  ) {
+    this.message = options.t('Content could not be loaded.');
+    this.back = options.t('Back');
+  }
+
+  /** Every main screen that the screens before it lead to. */
+  async run(): Promise<WalkReport> {
+    const { page, options } = this;
+    for (const section of SECTIONS) {
+      await showSection(page, options.t(section));
+      this.report[section] = await this.observe(section, sectionPanel(page));
+    }
+    for (const tab of SUB_TABS) {
+      this.report[tab] = await this.observe(tab, await showSubTab(page, options.t(tab)));
+    }
+    await this.categoryAndItemPages(
+      'Weapons',
+      ['weapon category page', '/weapon_category'],
+      ['weapon page', '/weapon'],
+    );
+    await this.categoryAndItemPages(
+      'Attachments',
+      ['attachment category page', '/attachment_category'],
+      ['attachment page', '/attachment'],
+    );
+    if (this.report.Ammunition === 'works') {
+      const ammo = await openFirst(await showSubTab(page, options.t('Ammunition')), '/ammo');
+      this.report['ammo page'] = await this.observe('ammo page', ammo);
+      await goBack(page, 'browser', this.back, '/home');
+    }
+    if (this.report.Tips === 'works') {
+      await showSection(page, options.t('Tips'));
+      this.report['tip page'] = await this.observe('tip page', await openFirst(sectionPanel(page), '/tip'));
+      await goBack(page, 'arrow', this.back, '/home');
+    }
+    return this.report;
+  }
+
+  private async observe(screen: Screen, region: Locator): Promise<Outcome> {
+    const outcome = await outcomeOf(region, this.message);
+    await screenshot(this.page, `${this.options.shotPrefix}-${screen.replaceAll(/[ .]+/g, '-')}`);
+    return outcome;
+  }
+
+  /**
+   * Taps the category tiles in turn until a category page works (a tile whose record has no usable "id" opens
+   * nothing), reports the first page that opened, and then the working page's first item.
+   */
+  private async categoryAndItemPages(
+    tab: 'Weapons' | 'Attachments',
+    [categoryScreen, categoryRoute]: [Screen, string],
+    [itemScreen, itemRoute]: [Screen, string],
+  ): Promise<void> {
+    const { page, options } = this;
+    if (this.report[tab] !== 'works') return;
+    const count = await (await showSubTab(page, options.t(tab))).getByRole('button').count();
+    for (let index = 0; index < count; index++) {
+      if (index > 0) await showSubTab(page, options.t(tab));
+      await subTabPanel(page).getByRole('button').nth(index).click();
+      await settle(page);
+      if ((await topRoute(page)) === '/home') continue;
+      const categoryPage = await pageOnTop(page, categoryRoute);
+      const outcome = await this.observe(categoryScreen, categoryPage);
+      this.report[categoryScreen] ??= outcome;
+      if (outcome === 'works') {
+        const item = await openFirst(categoryPage.getByRole('main'), itemRoute);
+        this.report[itemScreen] = await this.observe(itemScreen, item);
+        await goBack(page, 'browser', this.back, categoryRoute);
+        await goBack(page, 'arrow', this.back, '/home');
+        return;
+      }
+      await goBack(page, 'arrow', this.back, '/home');
+    }
+  }
+}
