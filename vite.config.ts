@@ -28,8 +28,9 @@ export default defineConfig(({ mode }) => {
       // packaged file, so the guide works without a network after its first visit.
       VitePWA({
         registerType: 'autoUpdate',
-        // An external registration script: the Content-Security-Policy allows no inline script.
-        injectRegister: 'script',
+        // An external, deferred registration script: the Content-Security-Policy allows no inline script, and a
+        // deferred one does not hold up the splash's first paint.
+        injectRegister: 'script-defer',
         manifest: {
           name: 'Guide for KROV Mobile',
           short_name: 'KROV Guide',

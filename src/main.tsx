@@ -7,7 +7,6 @@ import { preloadPages } from './pageLoaders';
 import { ROUTES } from './routes';
 import { ROUTE } from './routeNames';
 import { AppFrame } from './views/AppFrame';
-import './main.css';
 
 export function main(): void {
   // The platform binding is ready once this module runs: Capacitor's bridge is set up before the web view loads it.

@@ -1,25 +1,34 @@
-/** The pages after the splash, each in a chunk of its own, loaded while the splash is on screen. */
-export const loadMainPage = () => import('./views/pages/MainPage');
-export const loadHomePage = () => import('./views/pages/HomePage');
-export const loadWeaponCategoryPage = () => import('./views/pages/WeaponCategoryPage');
-export const loadAttachmentCategoryPage = () => import('./views/pages/AttachmentCategoryPage');
-export const loadWeaponPage = () => import('./views/pages/WeaponPage');
-export const loadAttachmentPage = () => import('./views/pages/AttachmentPage');
-export const loadAmmoPage = () => import('./views/pages/AmmoPage');
-export const loadTipPage = () => import('./views/pages/TipPage');
+import { LazyChunk } from './platform/lazyChunk';
 
-const ALL_LOADERS = [
-  loadMainPage,
-  loadHomePage,
-  loadWeaponCategoryPage,
-  loadAttachmentCategoryPage,
-  loadWeaponPage,
-  loadAttachmentPage,
-  loadAmmoPage,
-  loadTipPage,
+/** The pages after the splash, each in a chunk of its own, loaded while the splash is on screen. */
+export const mainPageChunk = new LazyChunk(() => import('./views/pages/MainPage'));
+export const homePageChunk = new LazyChunk(() => import('./views/pages/HomePage'));
+export const weaponCategoryPageChunk = new LazyChunk(() => import('./views/pages/WeaponCategoryPage'));
+export const attachmentCategoryPageChunk = new LazyChunk(
+  () => import('./views/pages/AttachmentCategoryPage'),
+);
+export const weaponPageChunk = new LazyChunk(() => import('./views/pages/WeaponPage'));
+export const attachmentPageChunk = new LazyChunk(() => import('./views/pages/AttachmentPage'));
+export const ammoPageChunk = new LazyChunk(() => import('./views/pages/AmmoPage'));
+export const tipPageChunk = new LazyChunk(() => import('./views/pages/TipPage'));
+/** The page frame, which the splash does not use, comes with the pages after it. */
+export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
+
+export const loadMainPage = () => mainPageChunk.load();
+
+const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
+  mainPageChunk,
+  homePageChunk,
+  weaponCategoryPageChunk,
+  attachmentCategoryPageChunk,
+  weaponPageChunk,
+  attachmentPageChunk,
+  ammoPageChunk,
+  tipPageChunk,
+  pageFrameChunk,
 ];
 
-/** Starts loading every page chunk, so no later opening waits for the network or the disk. */
+/** Starts loading every page chunk and the frame, so no later opening waits for the network or the disk. */
 export function preloadPages(): void {
-  for (const load of ALL_LOADERS) void load().catch(() => undefined);
+  for (const chunk of ALL_CHUNKS) void chunk.load().catch(() => undefined);
 }

@@ -1,32 +1,20 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { chunkComponent, type LazyChunk } from './platform/lazyChunk';
 import type { PageBuilder } from './platform/navigation/Navigator';
 import {
-  loadAmmoPage,
-  loadAttachmentCategoryPage,
-  loadAttachmentPage,
-  loadHomePage,
-  loadMainPage,
-  loadTipPage,
-  loadWeaponCategoryPage,
-  loadWeaponPage,
+  ammoPageChunk,
+  attachmentCategoryPageChunk,
+  attachmentPageChunk,
+  homePageChunk,
+  mainPageChunk,
+  tipPageChunk,
+  weaponCategoryPageChunk,
+  weaponPageChunk,
 } from './pageLoaders';
 import { ROUTE, type RouteName } from './routeNames';
 import { SplashPage } from './views/pages/SplashPage';
-
-const MainPage = lazy(async () => ({ default: (await loadMainPage()).MainPage }));
-const HomePage = lazy(async () => ({ default: (await loadHomePage()).HomePage }));
-const WeaponCategoryPage = lazy(async () => ({
-  default: (await loadWeaponCategoryPage()).WeaponCategoryPage,
-}));
-const AttachmentCategoryPage = lazy(async () => ({
-  default: (await loadAttachmentCategoryPage()).AttachmentCategoryPage,
-}));
-const WeaponPage = lazy(async () => ({ default: (await loadWeaponPage()).WeaponPage }));
-const AttachmentPage = lazy(async () => ({ default: (await loadAttachmentPage()).AttachmentPage }));
-const AmmoPage = lazy(async () => ({ default: (await loadAmmoPage()).AmmoPage }));
-const TipPage = lazy(async () => ({ default: (await loadTipPage()).TipPage }));
 
 /** Shown only if a page's chunk is still on its way when the page opens. */
 function PageLoading() {
@@ -37,23 +25,24 @@ function PageLoading() {
   );
 }
 
-function lazyPage(Page: LazyExoticComponent<ComponentType>): PageBuilder {
-  return () => (
-    <Suspense fallback={<PageLoading />}>
-      <Page />
-    </Suspense>
-  );
+/** A page from its own chunk; pages opened before their chunk has arrived show a spinner until it has. */
+function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => ComponentType): PageBuilder {
+  const Page = chunkComponent(chunk, pageOf, () => <PageLoading />);
+  return () => <Page />;
 }
 
 /** The route table: every opening of a route builds a new page object. */
 export const ROUTES: Readonly<Record<RouteName, PageBuilder>> = {
   [ROUTE.splash]: () => <SplashPage />,
-  [ROUTE.main]: lazyPage(MainPage),
-  [ROUTE.home]: lazyPage(HomePage),
-  [ROUTE.weaponCategory]: lazyPage(WeaponCategoryPage),
-  [ROUTE.attachmentCategory]: lazyPage(AttachmentCategoryPage),
-  [ROUTE.weapon]: lazyPage(WeaponPage),
-  [ROUTE.attachment]: lazyPage(AttachmentPage),
-  [ROUTE.ammo]: lazyPage(AmmoPage),
-  [ROUTE.tip]: lazyPage(TipPage),
+  [ROUTE.main]: lazyPage(mainPageChunk, (module) => module.MainPage),
+  [ROUTE.home]: lazyPage(homePageChunk, (module) => module.HomePage),
+  [ROUTE.weaponCategory]: lazyPage(weaponCategoryPageChunk, (module) => module.WeaponCategoryPage),
+  [ROUTE.attachmentCategory]: lazyPage(
+    attachmentCategoryPageChunk,
+    (module) => module.AttachmentCategoryPage,
+  ),
+  [ROUTE.weapon]: lazyPage(weaponPageChunk, (module) => module.WeaponPage),
+  [ROUTE.attachment]: lazyPage(attachmentPageChunk, (module) => module.AttachmentPage),
+  [ROUTE.ammo]: lazyPage(ammoPageChunk, (module) => module.AmmoPage),
+  [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
 };

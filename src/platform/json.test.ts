@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, decodeUtf8, isJsonObject, JsonSyntaxError, MAX_NESTING, type JsonValue } from './json';
+import {
+  decodeJson,
+  decodeUtf8,
+  isJsonObject,
+  JsonSyntaxError,
+  MAX_NESTING,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 
 const SUITE =
   process.env.JSON_TEST_SUITE_DIR ??
@@ -157,6 +165,69 @@ describe('decodeJson', () => {
     expect(() => decodeJson(nested(MAX_NESTING))).not.toThrow();
     expect(() => decodeJson(nested(MAX_NESTING + 1))).toThrow(`Nesting deeper than ${MAX_NESTING} levels`);
     expect(() => decodeJson('{"a":'.repeat(100_000))).toThrow(JsonSyntaxError);
+  });
+
+  // Objects are read with the object before them at hand; none of that may change what is read.
+  it.each([
+    [
+      'the same names',
+      '[{"a": 1, "b": 2}, {"a": 3, "b": 4}]',
+      [
+        { a: 1n, b: 2n },
+        { a: 3n, b: 4n },
+      ],
+    ],
+    ['fewer names', '[{"a": 1, "b": 2}, {"a": 3}]', [{ a: 1n, b: 2n }, { a: 3n }]],
+    ['more names', '[{"a": 1}, {"a": 2, "b": 3}]', [{ a: 1n }, { a: 2n, b: 3n }]],
+    [
+      'names in another order',
+      '[{"a": 1, "b": 2}, {"b": 3, "a": 4}]',
+      [
+        { a: 1n, b: 2n },
+        { b: 3n, a: 4n },
+      ],
+    ],
+    ['a shorter name', '[{"ab": 1}, {"a": 2}]', [{ ab: 1n }, { a: 2n }]],
+    ['a longer name', '[{"a": 1}, {"ab": 2}]', [{ a: 1n }, { ab: 2n }]],
+    ['a repeated name', '[{"a": 1, "b": 2}, {"a": 3, "a": 4}]', [{ a: 1n, b: 2n }, { a: 4n }]],
+    [
+      'an escaped name',
+      '[{"a\\u0062": 1}, {"ab": 2}, {"a\\u0062": 3}]',
+      [{ ab: 1n }, { ab: 2n }, { ab: 3n }],
+    ],
+    [
+      'nested objects',
+      '[{"d": {"x": "1"}}, {"d": {"x": "2", "y": "3"}}]',
+      [{ d: { x: '1' } }, { d: { x: '2', y: '3' } }],
+    ],
+  ])('reads objects after one another with %s', (_, text, expected) => {
+    const plain = (value: JsonValue): unknown =>
+      isJsonObject(value)
+        ? Object.fromEntries([...value].map(([name, member]) => [name, plain(member)]))
+        : value;
+    const decoded = decodeJson(text);
+    expect(Array.isArray(decoded) && decoded.map(plain)).toEqual(expected);
+  });
+
+  it('gives objects with the same names in the same order one list of names', () => {
+    const decoded = decodeJson('[{"a": 1, "b": {"c": 2}}, {"a": 3, "b": {"c": 4}}, {"b": 5, "a": 6}]');
+    const [first, second, third] = Array.isArray(decoded) ? decoded.filter(isJsonObject) : [];
+    const namesOfB = (object: JsonObject | undefined) => {
+      const b = object?.get('b');
+      return isJsonObject(b) ? b.names : undefined;
+    };
+    expect(first?.names).toBe(second?.names);
+    expect(namesOfB(first)).toBeDefined();
+    expect(namesOfB(first)).toBe(namesOfB(second));
+    expect(third?.names).not.toBe(first?.names);
+  });
+
+  it.each([
+    // The second name is "a" followed by an escaped quote, so the string does not end where the first one's did.
+    ['after a name holding a backslash', '[{"a\\\\": 1}, {"a\\": 2}]'],
+    ['after a name holding an escaped line feed', '[{"a\\n": 1}, {"a\n": 2}]'],
+  ])('rejects a malformed name %s', (_, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
   });
 
   it('rejects invalid UTF-8 bytes', () => {

@@ -9,134 +9,40 @@
  * members. No maintained library keeps order, tells integers from reals, is strict and is fast.
  *
  * Design: a recursive descent over character codes with a nesting limit, and sticky regular expressions that
- * take whole runs of plain string characters and whole number literals in one step.
+ * take whole runs of plain string characters and whole number literals in one step. An object is read with the
+ * object decoded before it in the same place (the previous element of its array, or the member at the same
+ * position of the previous element) at hand: where its names repeat that object's, they are matched in the text
+ * without being cut out, and the two objects share one list of names.
  *
- * Value model: objects keep their members in document order (a repeated name keeps its first position and takes the
- * later value); integer literals are bigints; real literals (with a fraction or an exponent) are numbers.
- * Implementation-defined cases: a real that overflows the double range is an error (it would read as
- * Infinity); one that underflows reads as 0; \u escapes that form lone surrogates are kept as such;
+ * Value model (./jsonValue.ts): objects keep their members in document order (a repeated name keeps its first
+ * position and takes the later value); integer literals are bigints; real literals (with a fraction or an
+ * exponent) are numbers. Implementation-defined cases: a real that overflows the double range is an error (it
+ * would read as Infinity); one that underflows reads as 0; \u escapes that form lone surrogates are kept as such;
  * nesting deeper than 512 arrays and objects is an error.
  */
+import {
+  isJsonArray,
+  isJsonObject,
+  JsonObject,
+  MemberList,
+  MemberNames,
+  NO_NAMES,
+  type JsonArray,
+  type JsonValue,
+} from './jsonValue';
 
-export type JsonArray = readonly JsonValue[];
-export type JsonValue = null | boolean | string | bigint | number | JsonArray | JsonObject;
-export type JsonKind = 'null' | 'boolean' | 'integer' | 'real' | 'string' | 'array' | 'object';
+export {
+  isJsonArray,
+  isJsonObject,
+  jsonKind,
+  JsonObject,
+  type JsonArray,
+  type JsonKind,
+  type JsonValue,
+  type MemberNames,
+} from './jsonValue';
 
 export const MAX_NESTING = 512;
-
-export function jsonKind(value: JsonValue): JsonKind {
-  if (value === null) return 'null';
-  switch (typeof value) {
-    case 'boolean':
-      return 'boolean';
-    case 'bigint':
-      return 'integer';
-    case 'number':
-      return 'real';
-    case 'string':
-      return 'string';
-    default:
-      return Array.isArray(value) ? 'array' : 'object';
-  }
-}
-
-/** Names that a plain object would put first, in numeric order, whatever their place in the document. */
-const ARRAY_INDEX = /^(?:0|[1-9][0-9]{0,9})$/;
-const MAX_ARRAY_INDEX = 2 ** 32 - 2;
-
-function isArrayIndex(name: string): boolean {
-  return ARRAY_INDEX.test(name) && Number(name) <= MAX_ARRAY_INDEX;
-}
-
-/**
- * A JSON object: its members in document order. A plain object holds them for lookup (much lighter than a Map
- * for the many small records of a document); only an object with integer-like member names, which a plain
- * object would reorder, also keeps its names in a list.
- */
-export class JsonObject implements ReadonlyMap<string, JsonValue> {
-  private constructor(
-    private readonly members: Record<string, JsonValue>,
-    private readonly order: readonly string[] | undefined,
-  ) {}
-
-  /** Builds an object from members in order; a repeated name keeps its first place and takes the later value. */
-  static fromEntries(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
-    const members: Record<string, JsonValue> = {};
-    let order: string[] | undefined;
-    for (const [name, value] of entries) order = addMember(members, order, name, value);
-    return new JsonObject(members, order);
-  }
-
-  /** For the decoder, which gathers the members itself. */
-  static of(members: Record<string, JsonValue>, order: readonly string[] | undefined): JsonObject {
-    return new JsonObject(members, order);
-  }
-
-  get size(): number {
-    return this.names().length;
-  }
-
-  get(name: string): JsonValue | undefined {
-    return Object.hasOwn(this.members, name) ? this.members[name] : undefined;
-  }
-
-  has(name: string): boolean {
-    return Object.hasOwn(this.members, name);
-  }
-
-  *keys(): MapIterator<string> {
-    yield* this.names();
-  }
-
-  *values(): MapIterator<JsonValue> {
-    for (const name of this.names()) yield this.members[name] as JsonValue;
-  }
-
-  *entries(): MapIterator<[string, JsonValue]> {
-    for (const name of this.names()) yield [name, this.members[name] as JsonValue];
-  }
-
-  [Symbol.iterator](): MapIterator<[string, JsonValue]> {
-    return this.entries();
-  }
-
-  forEach(callback: (value: JsonValue, name: string, object: ReadonlyMap<string, JsonValue>) => void): void {
-    for (const [name, value] of this.entries()) callback(value, name, this);
-  }
-
-  private names(): readonly string[] {
-    return this.order ?? Object.keys(this.members);
-  }
-}
-
-/** Adds a member; returns the list of names in order once one of them is integer-like. */
-function addMember(
-  members: Record<string, JsonValue>,
-  order: string[] | undefined,
-  name: string,
-  value: JsonValue,
-): string[] | undefined {
-  if (Object.hasOwn(members, name)) {
-    members[name] = value;
-    return order;
-  }
-  const code = name.charCodeAt(0);
-  const names =
-    order === undefined && code >= 0x30 && code <= 0x39 && isArrayIndex(name) ? Object.keys(members) : order;
-  names?.push(name);
-  // "__proto__" would set the prototype instead of adding a member.
-  if (name === '__proto__') Object.defineProperty(members, name, { value, enumerable: true, writable: true });
-  else members[name] = value;
-  return names;
-}
-
-export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return value instanceof JsonObject;
-}
-
-export function isJsonArray(value: JsonValue | undefined): value is JsonArray {
-  return Array.isArray(value);
-}
 
 export class JsonSyntaxError extends Error {
   /** 1-based line and column (in UTF-16 units) of the fault, and its 0-based offset. */
@@ -223,6 +129,16 @@ const CLOSE_BRACE = 0x7d;
 class Decoder {
   private pos = 0;
   private depth = 0;
+  /**
+   * The values of the arrays and objects being read, innermost last. Each takes its own off the top when it
+   * ends, as an array of just their number: arrays grown by pushing keep spare room, which takes over a third
+   * more memory for a document of small records.
+   */
+  private readonly scratch: JsonValue[] = [];
+  /** The length of the stack in use; the slots above it hold values already taken. */
+  private top = 0;
+  /** Whether the string read last held an escape. */
+  private escaped = false;
 
   constructor(private readonly text: string) {}
 
@@ -233,14 +149,15 @@ class Decoder {
     return value;
   }
 
-  private value(): JsonValue {
+  /** `previous`: the value decoded before this one in the same place, if any (see `object`). */
+  private value(previous?: JsonValue): JsonValue {
     this.skipWhitespace();
     const code = this.text.charCodeAt(this.pos);
     switch (code) {
       case OPEN_BRACE:
-        return this.object();
+        return this.object(isJsonObject(previous) ? previous : undefined);
       case OPEN_BRACKET:
-        return this.array();
+        return this.array(isJsonArray(previous) ? previous : undefined);
       case QUOTE:
         return this.string();
       case LOWER_T:
@@ -255,26 +172,51 @@ class Decoder {
     }
   }
 
-  private object(): JsonObject {
+  /**
+   * Reads an object. While its names are those of `previous`, in the same order, each is matched in the text in
+   * place, its value is read with the value of `previous` at the same position at hand, and the object takes
+   * `previous`'s list of names when it has the same names throughout. Names with escapes are never matched in
+   * place (`MemberNames.plain`), so the raw text and the name always agree.
+   */
+  private object(previous: JsonObject | undefined): JsonObject {
     this.enter();
-    const members: Record<string, JsonValue> = {};
-    let order: string[] | undefined;
+    const text = this.text;
     this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === CLOSE_BRACE) {
+    if (text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos += 1;
       this.depth -= 1;
-      return JsonObject.of(members, order);
+      return new JsonObject(NO_NAMES, []);
     }
-    for (;;) {
+    const known = previous !== undefined && previous.names.plain ? previous.names.list : undefined;
+    const base = this.top;
+    // Set from the first name that departs from `known`.
+    let members: MemberList | undefined;
+    // Whether the names read so far were written without escapes.
+    let plain = true;
+    for (let position = 0; ; position++) {
       this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== QUOTE) this.unexpected('a member name');
-      const name = this.string();
+      if (text.charCodeAt(this.pos) !== QUOTE) this.unexpected('a member name');
+      const expected = members === undefined ? known?.[position] : undefined;
+      let name: string;
+      if (
+        expected !== undefined &&
+        text.startsWith(expected, this.pos + 1) &&
+        text.charCodeAt(this.pos + 1 + expected.length) === QUOTE
+      ) {
+        name = expected;
+        this.pos += expected.length + 2;
+      } else {
+        name = this.string();
+        plain &&= !this.escaped;
+        members ??= new MemberList((known ?? []).slice(0, position), this.takeFrom(base));
+      }
       this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== COLON) this.unexpected('":"');
+      if (text.charCodeAt(this.pos) !== COLON) this.unexpected('":"');
       this.pos += 1;
-      order = addMember(members, order, name, this.value());
+      if (members === undefined) this.gather(this.value(previous?.valueAt(position)));
+      else members.add(name, this.value());
       this.skipWhitespace();
-      const code = this.text.charCodeAt(this.pos);
+      const code = text.charCodeAt(this.pos);
       this.pos += 1;
       if (code === COMMA) continue;
       if (code === CLOSE_BRACE) break;
@@ -282,20 +224,30 @@ class Decoder {
       this.unexpected('"," or "}"');
     }
     this.depth -= 1;
-    return JsonObject.of(members, order);
+    if (members !== undefined) return new JsonObject(new MemberNames(members.names, plain), members.values);
+    // Every name followed `previous` (so `known` is its list): all of them, or the first few.
+    const values = this.takeFrom(base);
+    const names = previous?.names ?? NO_NAMES;
+    return new JsonObject(
+      values.length === names.list.length ? names : new MemberNames(names.list.slice(0, values.length)),
+      values,
+    );
   }
 
-  private array(): JsonArray {
+  /** Reads an array; each element is read with the one before it at hand, the first with `previous`'s last. */
+  private array(previous: JsonArray | undefined): JsonArray {
     this.enter();
-    const elements: JsonValue[] = [];
     this.skipWhitespace();
     if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos += 1;
       this.depth -= 1;
-      return elements;
+      return [];
     }
+    const base = this.top;
+    let before = previous?.[previous.length - 1];
     for (;;) {
-      elements.push(this.value());
+      before = this.value(before);
+      this.gather(before);
       this.skipWhitespace();
       const code = this.text.charCodeAt(this.pos);
       this.pos += 1;
@@ -305,7 +257,18 @@ class Decoder {
       this.unexpected('"," or "]"');
     }
     this.depth -= 1;
-    return elements;
+    return this.takeFrom(base);
+  }
+
+  /** The values gathered on the scratch stack from `base` on, as an array of their own, off the stack. */
+  private takeFrom(base: number): JsonValue[] {
+    const values = this.scratch.slice(base, this.top);
+    this.top = base;
+    return values;
+  }
+
+  private gather(value: JsonValue): void {
+    this.scratch[this.top++] = value;
   }
 
   private enter(): void {
@@ -323,8 +286,10 @@ class Decoder {
     let end = PLAIN_RUN.lastIndex;
     if (text.charCodeAt(end) === QUOTE) {
       this.pos = end + 1;
+      this.escaped = false;
       return text.slice(start, end);
     }
+    this.escaped = true;
     let result = '';
     for (;;) {
       result += text.slice(start, end);

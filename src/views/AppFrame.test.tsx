@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { pageFrameChunk } from '../pageLoaders';
 import { Navigator } from '../platform/navigation/Navigator';
 import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../test/fakeAdNetwork';
 import { FakeHistory } from '../test/fakeHistory';
@@ -45,17 +46,29 @@ it.each(['resize', 'orientationchange', 'languagechange'])(
   },
 );
 
-it('keeps a page that fails to build inside its own frame, with a way back', () => {
+it('keeps a page that fails to build inside its own frame, with a way back, once the frame has arrived', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const navigator = renderFrame();
   act(() => {
     navigator.push('/broken');
   });
+  // The frame's code is loaded after the splash; until it is there, the message stands alone.
   expect(screen.getByRole('alert')).toHaveTextContent('Content could not be loaded.');
   expect(log.mock.calls.some(([line]) => String(line).includes('malformed record'))).toBe(true);
+  await act(async () => {
+    await pageFrameChunk.load();
+    await vi.advanceTimersByTimeAsync(1000);
+  });
   act(() => {
     screen.getByRole('button', { name: 'Back' }).click();
   });
   expect(screen.getByText('first page')).toBeVisible();
+
+  // With the frame's code there, a failed page has its frame at once.
+  act(() => {
+    navigator.push('/broken');
+  });
+  expect(screen.getByRole('alert')).toHaveTextContent('Content could not be loaded.');
+  expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
 });

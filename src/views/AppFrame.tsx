@@ -1,7 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
+import { pageFrameChunk } from '../pageLoaders';
 import { adNetwork } from '../platform/ads/AdNetwork';
+import { chunkComponent } from '../platform/lazyChunk';
 import { onHardwareBack } from '../platform/nativeApp';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
@@ -9,7 +11,6 @@ import { AdsServices } from '../services/Ads';
 import { Translate } from '../services/Translate';
 import { theme } from '../theme';
 import { ContentBoundary } from './components/ContentBoundary';
-import { PageFrame } from './components/PageFrame';
 
 /** The frame builds its content anew on a change of screen size, orientation or device language. */
 const REBUILD_EVENTS = ['resize', 'orientationchange', 'languagechange'] as const;
@@ -35,10 +36,22 @@ function useAdTrackingOnEveryBuild(builds: number): void {
   }, [builds]);
 }
 
+/**
+ * A page that failed to build keeps a frame, so the back arrow stays. The frame's code comes with the pages
+ * after the splash; a failure before it has arrived shows the bare message until it has.
+ */
+const FailedPageFrame = chunkComponent(
+  pageFrameChunk,
+  (module) => module.PageFrame,
+  ({ children }) => children,
+);
+
 function wrapPage(page: ReactNode): ReactNode {
   return (
     <ContentBoundary
-      frameFallback={(message) => <PageFrame title={Translate.t('app_title')}>{message}</PageFrame>}
+      frameFallback={(message) => (
+        <FailedPageFrame title={Translate.t('app_title')}>{message}</FailedPageFrame>
+      )}
     >
       {page}
     </ContentBoundary>

@@ -9,6 +9,13 @@ export interface CatalogueOptions {
   /** Attachments per attachment category; 8 categories. */
   attachmentsPerCategory?: number;
   ammoKinds?: number;
+  /**
+   * One category of this many weapons, the others sharing the rest. The weapons then come grouped by category,
+   * in category order, as in the packaged content; the large category is the first (its weapons open the weapon
+   * array) or the last (they close it, so each of its lookups passes every other weapon). Without it, the
+   * categories take the weapons in turn.
+   */
+  largeCategory?: { weapons: number; at: 'first' | 'last' };
 }
 
 const HEAD_GEAR = 4;
@@ -42,6 +49,21 @@ function real(value: number): string {
 
 const quote = (text: string) => JSON.stringify(text);
 
+/** The 0-based category of each weapon, in weapon order. */
+function weaponCategoryOrder({ weapons, weaponCategories, largeCategory }: CatalogueOptions): number[] {
+  if (largeCategory === undefined) return Array.from({ length: weapons }, (_, i) => i % weaponCategories);
+  const large = largeCategory.at === 'first' ? 0 : weaponCategories - 1;
+  const others = weaponCategories - 1;
+  const rest = weapons - largeCategory.weapons;
+  let other = 0;
+  return Array.from({ length: weaponCategories }, (_, category) => {
+    if (category === large) return Array<number>(largeCategory.weapons).fill(category);
+    // The first categories of the others take one weapon more when the rest does not divide evenly.
+    const size = Math.floor(rest / others) + (other++ < rest % others ? 1 : 0);
+    return Array<number>(size).fill(category);
+  }).flat();
+}
+
 export function generateCatalogue(options: CatalogueOptions): string {
   const random = seeded(0x4b524f56);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
@@ -53,8 +75,9 @@ export function generateCatalogue(options: CatalogueOptions): string {
 
   const weapons: string[] = [];
   const categoryWeapons: number[][] = Array.from({ length: options.weaponCategories }, () => []);
+  const categoryOrder = weaponCategoryOrder(options);
   for (let id = 1; id <= options.weapons; id++) {
-    const category = (id - 1) % options.weaponCategories;
+    const category = categoryOrder[id - 1] ?? 0;
     categoryWeapons[category]?.push(id);
     const head = Array.from({ length: HEAD_GEAR }, (_, i) => real(60 - i * 6 + random() * 10));
     const body = Array.from({ length: BODY_ARMOUR }, (_, i) => real(40 - i * 4 + random() * 8));

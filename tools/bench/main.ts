@@ -1,22 +1,87 @@
-import { readFileSync } from 'node:fs';
-import { generateCatalogueOfSize } from './generateCatalogue';
-import { measureDecodeThroughput } from './jsonThroughput';
+/**
+ * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
+ * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
+ * Options: `--only=json,paint,size,screens,heap` takes some figures only; `--profile` builds the app
+ * unminified and CPU-profiles the first session's screen taps into bench-results/profiles/ (the figures then
+ * carry the profiler's overhead).
+ */
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../e2e/support/browser';
+import { buildForBench, DIST } from './benchBuild';
+import { measureBundleSize } from './figures/bundleSize';
+import { measureFirstPaint } from './figures/firstPaint';
+import { measureHeap } from './figures/heap';
+import { measureJsonThroughput } from './figures/jsonThroughput';
+import { measureScreenTimes } from './figures/screenTimes';
+import { serve } from './server';
 import { printTable, type BenchRow } from './table';
 
-const JSON_TARGET = 0.5;
-
-function jsonRow(name: string, text: string): BenchRow {
-  const { decodeJsonMBps, jsonParseMBps } = measureDecodeThroughput(text);
-  const ratio = decodeJsonMBps / jsonParseMBps;
-  return {
-    figure: `JSON decode, ${name}`,
-    value: `${decodeJsonMBps.toFixed(0)} MB/s (JSON.parse ${jsonParseMBps.toFixed(0)} MB/s)`,
-    target: `>= ${JSON_TARGET}x JSON.parse`,
-    ratio: `${ratio.toFixed(2)}x`,
-  };
+interface Options {
+  profile: boolean;
 }
 
-printTable([
-  jsonRow('packaged content', readFileSync('public/assets/content.json', 'utf8')),
-  jsonRow('generated 5 MB document', generateCatalogueOfSize(5_000_000)),
-]);
+type Figure = (browser: Browser, baseUrl: string, options: Options) => Promise<BenchRow | BenchRow[]>;
+
+/** Every figure, by its name for `--only`, in the order of the table. */
+const FIGURES: Readonly<Record<string, Figure>> = {
+  json: (browser, baseUrl) => measureJsonThroughput(browser, baseUrl),
+  paint: (browser, baseUrl) => measureFirstPaint(browser, baseUrl),
+  size: () => Promise.resolve(measureBundleSize(DIST)),
+  screens: (browser, baseUrl, options) => measureScreenTimes(browser, baseUrl, options),
+  heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
+};
+
+function chosenFigures(args: readonly string[]): string[] {
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  if (only === undefined) return Object.keys(FIGURES);
+  const names = only.split(',');
+  const unknown = names.filter((name) => !(name in FIGURES));
+  if (unknown.length > 0)
+    throw new Error(`unknown figure(s) ${unknown.join(', ')}; known: ${Object.keys(FIGURES).join(', ')}`);
+  return names;
+}
+
+/** Progress goes to stderr, so stdout holds the table alone. */
+async function step<T>(name: string, measure: () => Promise<T>): Promise<T> {
+  const start = performance.now();
+  process.stderr.write(`bench: ${name}...`);
+  const result = await measure();
+  process.stderr.write(` ${((performance.now() - start) / 1000).toFixed(0)} s\n`);
+  return result;
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  const names = chosenFigures(args);
+  const options: Options = { profile: args.includes('--profile') };
+  await step('build', () => buildForBench({ readable: options.profile }));
+  const rows: BenchRow[] = [];
+  const server = await serve(DIST);
+  try {
+    const browser = await launchChromium();
+    try {
+      for (const name of names) {
+        const figure = FIGURES[name];
+        if (figure !== undefined)
+          rows.push(...[await step(name, () => figure(browser, server.baseUrl, options))].flat());
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.stop();
+  }
+  printTable(rows);
+  console.log(NOTES);
+}
+
+const NOTES = `
+Production build (bench-results/dist) served by vite preview; headless Chromium, phone viewport, CPU 4x slower.
+JSON: medians of 15 (packaged) and 7 (generated) samples per decoder in one page, after warming up; a sample
+decodes for at least 20 ms. First paint: medians of 9 fresh pages each. Sizes: gzip, kB of 1000 bytes. Screens:
+medians of 5 fresh sessions on a generated document of 5,000 weapons in 50 categories, grouped by category as in
+the packaged content, one category of 1,000 whose weapons come first (or last) in the weapon array; ads=none.
+"Tap to painted": from the click (capture listener) to the end of the first frame painted with the screen's
+content (requestAnimationFrame after a MutationObserver sees it, then a posted message); "in DOM": when the
+observer sees it. Heap: used JS heap after a full garbage collection (DevTools protocol), medians.`;
+
+await main(process.argv.slice(2));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { currentPlatform } from '../platform';
-import { createAdmobAdNetwork } from './admobAdNetwork';
+import { deferredAdNetwork } from './deferredAdNetwork';
 import { createWebAdNetwork } from './webAdNetwork';
 
 /** What one banner ad is built from; every place that shows the banner builds its own ad from it. */
@@ -45,10 +45,16 @@ export interface AdNetwork {
 let installed: AdNetwork | undefined;
 let platformDefault: AdNetwork | undefined;
 
-/** The stand-in in the browser, the AdMob adapter in the native shells; made on first use. */
+/**
+ * The stand-in in the browser, the AdMob adapter in the native shells; made on first use. The adapter and its
+ * plugin are loaded only in the native shells.
+ */
 export function adNetwork(): AdNetwork {
   if (installed !== undefined) return installed;
-  platformDefault ??= currentPlatform() === 'web' ? createWebAdNetwork() : createAdmobAdNetwork();
+  platformDefault ??=
+    currentPlatform() === 'web'
+      ? createWebAdNetwork()
+      : deferredAdNetwork(async () => (await import('./admobAdNetwork')).createAdmobAdNetwork());
   return platformDefault;
 }
 

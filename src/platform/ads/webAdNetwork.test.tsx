@@ -82,8 +82,10 @@ describe('the interstitial', () => {
 });
 
 describe('the shown interstitial', () => {
-  function showLoaded() {
+  async function showLoaded() {
     const network = createWebAdNetwork('');
+    // The overlay's code is loaded apart from the stand-in's; the app draws it long after it has arrived.
+    await vi.dynamicImportSettled();
     render(<network.Overlay />);
     const loaded = loadInterstitial(network);
     vi.advanceTimersByTime(1000);
@@ -94,7 +96,7 @@ describe('the shown interstitial', () => {
   }
 
   it('covers the screen, above MUI dialogs, as a dialog labelled "Test ad" and is spent', async () => {
-    const { ad, events } = showLoaded();
+    const { ad, events } = await showLoaded();
     const overlay = screen.getByRole('dialog', { name: 'Test ad' });
     expect(overlay).toBeVisible();
     expect(getComputedStyle(overlay).position).toBe('fixed');
@@ -103,15 +105,15 @@ describe('the shown interstitial', () => {
     await expect(ad.isLoaded()).resolves.toBe(false);
   });
 
-  it('reports a tap on the ad as clicked and stays on screen', () => {
-    const { events } = showLoaded();
+  it('reports a tap on the ad as clicked and stays on screen', async () => {
+    const { events } = await showLoaded();
     fireEvent.click(screen.getByText('Interstitial'));
     expect(events.at(-1)).toBe('clicked');
     expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
   });
 
-  it('closes with its Close button and reports closed', () => {
-    const { events } = showLoaded();
+  it('closes with its Close button and reports closed', async () => {
+    const { events } = await showLoaded();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);

@@ -1,5 +1,5 @@
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { Box, Typography } from '@mui/material';
+import { chunkComponent, LazyChunk } from '../lazyChunk';
 import type { AdNetwork, BannerDescription, InterstitialAd, InterstitialEventHandler } from './AdNetwork';
 
 /**
@@ -14,16 +14,13 @@ export const TEST_AD_LABEL = 'Test ad';
 /** About as long as a real request takes, so screens meet an interstitial that is still loading. */
 export const WEB_AD_LOAD_MS = 1000;
 
-// Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
-const OVERLAY_Z_INDEX = 2000;
-
 type Fill = 'fill' | 'none';
 
 function fillFromQuery(search: string): Fill {
   return new URLSearchParams(search).get('ads') === 'none' ? 'none' : 'fill';
 }
 
-interface ShownAd {
+export interface ShownAd {
   readonly close: () => void;
   readonly click: () => void;
 }
@@ -49,7 +46,11 @@ function createShownAdSlot() {
   };
 }
 
-type ShownAdSlot = ReturnType<typeof createShownAdSlot>;
+export type ShownAdSlot = ReturnType<typeof createShownAdSlot>;
+
+/** The full-screen test interstitial, loaded with the stand-in but apart from the script that starts the app. */
+const overlayChunk = new LazyChunk(() => import('./testInterstitialOverlay'));
+const TestInterstitialOverlay = chunkComponent(overlayChunk, (module) => module.TestInterstitialOverlay);
 
 function createTestInterstitial(
   fill: Fill,
@@ -125,41 +126,9 @@ function TestBanner({ fill }: { fill: Fill }) {
   );
 }
 
-function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
-  const ad = useSyncExternalStore(slot.subscribe, slot.get);
-  if (ad === undefined) return null;
-  return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={TEST_AD_LABEL}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: OVERLAY_Z_INDEX,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'grey.900',
-        color: 'common.white',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <Button variant="contained" color="inherit" sx={{ color: 'grey.900' }} onClick={ad.close} autoFocus>
-          Close
-        </Button>
-      </Box>
-      <ButtonBase onClick={ad.click} sx={{ flex: 1, flexDirection: 'column', gap: 1 }}>
-        <Typography variant="h3" component="span">
-          {TEST_AD_LABEL}
-        </Typography>
-        <Typography component="span">Interstitial</Typography>
-      </ButtonBase>
-    </Box>
-  );
-}
-
 /** A stand-in whose behaviour is chosen by the `ads` query parameter, read once here. */
 export function createWebAdNetwork(search: string = window.location.search): AdNetwork {
+  void overlayChunk.load().catch(() => undefined);
   const fill = fillFromQuery(search);
   const slot = createShownAdSlot();
   return {

@@ -1,7 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, PageEntry } from './Navigator';
 import { NavigatorContext, PageContext, type PageContextValue } from './NavigatorContext';
-import './pageStack.css';
 
 interface Props {
   navigator: Navigator;
@@ -9,7 +8,10 @@ interface Props {
   wrapPage?: (page: ReactNode) => ReactNode;
 }
 
-/** Draws the page stack: the top page on show, the pages beneath it kept alive but hidden and inert. */
+/**
+ * Draws the page stack: the top page on show, the pages beneath it kept alive but hidden and inert. Its classes
+ * are styled in index.html, with the rest of the app shell.
+ */
 export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
   const open = entries.filter((entry) => !entry.leaving);

@@ -182,4 +182,20 @@ describe('coming back to the page', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('rifles');
     expect(lookUpCategory).not.toHaveBeenCalled();
   });
+
+  it('looks its entities up once per display, and not while another page covers it', async () => {
+    installCategories(3);
+    const lookUpWeapon = vi.spyOn(ModelServices.getInstance(), 'getWeapon');
+    const { navigator } = renderCataloguePage(<WeaponCategoryPage />, CATEGORY_ID);
+    expect(lookUpWeapon).toHaveBeenCalledTimes(3);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Gun 1' }));
+    await settle();
+    expect(lookUpWeapon).toHaveBeenCalledTimes(3);
+
+    act(() => {
+      navigator.back();
+    });
+    expect(lookUpWeapon).toHaveBeenCalledTimes(6);
+  });
 });

@@ -1,0 +1,40 @@
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { TEST_AD_LABEL, type ShownAdSlot } from './webAdNetwork';
+
+// Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
+const OVERLAY_Z_INDEX = 2000;
+
+/** The web stand-in's interstitial on screen: full-screen, labelled "Test ad", with a "Close" button. */
+export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
+  const ad = useSyncExternalStore(slot.subscribe, slot.get);
+  if (ad === undefined) return null;
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={TEST_AD_LABEL}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: OVERLAY_Z_INDEX,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'grey.900',
+        color: 'common.white',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+        <Button variant="contained" color="inherit" sx={{ color: 'grey.900' }} onClick={ad.close} autoFocus>
+          Close
+        </Button>
+      </Box>
+      <ButtonBase onClick={ad.click} sx={{ flex: 1, flexDirection: 'column', gap: 1 }}>
+        <Typography variant="h3" component="span">
+          {TEST_AD_LABEL}
+        </Typography>
+        <Typography component="span">Interstitial</Typography>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import path from 'node:path';
+import { build } from 'vite';
+
+export const ROOT = path.resolve(import.meta.dirname, '../..');
+export const RESULTS = path.join(ROOT, 'bench-results');
+/** The production build under test; the fixture pages go into folders of their own inside it. */
+export const DIST = path.join(RESULTS, 'dist');
+export const BLANK_PAGE = 'bench-blank/';
+export const JSON_PAGE = 'bench-json/';
+/** The tap probe, a classic script added to the app's page before its own scripts. */
+export const TAP_PROBE_SCRIPT = path.join(RESULTS, 'probe', 'tapProbe.js');
+
+const FIXTURES = path.join(import.meta.dirname, 'fixtures');
+
+/** A fixture page built by Vite without the app's configuration, into its folder of the build under test. */
+async function buildFixture(name: string, folder: string, readable: boolean): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: path.join(FIXTURES, name),
+    base: './',
+    build: { outDir: path.join(DIST, folder), emptyOutDir: true, target: 'es2022', minify: !readable },
+  });
+}
+
+/**
+ * The app as it ships (its own Vite configuration), with a manifest of its chunks, then the bench's pages.
+ * `readable` leaves the app and the pages unminified, so that CPU profiles name their functions.
+ */
+export async function buildForBench({ readable }: { readable: boolean }): Promise<void> {
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir: DIST, emptyOutDir: true, manifest: true, ...(readable ? { minify: false } : {}) },
+  });
+  await buildFixture('blank', BLANK_PAGE, readable);
+  await buildFixture('json', JSON_PAGE, readable);
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      outDir: path.dirname(TAP_PROBE_SCRIPT),
+      emptyOutDir: true,
+      target: 'es2022',
+      lib: {
+        entry: path.join(import.meta.dirname, 'inPage/tapProbe.ts'),
+        formats: ['iife'],
+        name: 'benchTapProbe',
+        fileName: () => path.basename(TAP_PROBE_SCRIPT),
+      },
+    },
+  });
+}
