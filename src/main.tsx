@@ -1,24 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { adNetwork } from './platform/ads/AdNetwork';
-import { leaveApp } from './platform/nativeApp';
-import { browserHistory } from './platform/navigation/history';
-import { Navigator } from './platform/navigation/Navigator';
-import { preloadPages } from './pageLoaders';
-import { ROUTES } from './routes';
-import { ROUTE } from './routeNames';
-import { AppFrame } from './views/AppFrame';
-
-export function main(): void {
-  // The platform binding is ready once this module runs: Capacitor's bridge is set up before the web view loads it.
-  adNetwork()
-    .initialize()
-    .catch(() => undefined);
-  const navigator = new Navigator(ROUTES, browserHistory, leaveApp);
-  navigator.start(ROUTE.splash);
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('index.html has no #root element');
-  createRoot(root).render(<AppFrame navigator={navigator} />);
-  preloadPages();
-}
-
-main();
+// index.html draws the splash itself. The app's code arrives as a chunk of its own, so the browser can show that
+// splash before the whole bundle has been compiled and run.
+void import('./app').then(({ main }) => {
+  main();
+});

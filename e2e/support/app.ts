@@ -31,11 +31,18 @@ export async function openApp(context: BrowserContext, { ads = 'fill' }: OpenOpt
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 1000);
   await page.goto(`${inject('baseUrl')}?ads=${ads}`);
+  await appStarted(page);
   return page;
 }
 
-/** From the splash to the welcome page. */
+/** index.html draws a static splash first; the app has started once its own splash page is on the stack. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.locator('[data-route="/splash"]').waitFor({ state: 'attached' });
+}
+
+/** From the splash to the welcome page (after a load or a reload). */
 export async function passSplash(page: Page): Promise<void> {
+  await appStarted(page);
   await page.clock.runFor(SPLASH_MS);
   await page.getByRole('button', { name: /ACCESS|ACCEDER/ }).waitFor();
 }

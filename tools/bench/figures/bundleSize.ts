@@ -7,7 +7,9 @@ const TARGET_KB = 120;
 
 interface ManifestChunk {
   file: string;
+  isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
 }
 
 type Manifest = Record<string, ManifestChunk>;
@@ -25,14 +27,22 @@ function scriptsOfIndex(dist: string): string[] {
   return [...tags].map((tag) => path.normalize(tag[1] ?? tag[2] ?? ''));
 }
 
-/** Those scripts and every chunk they import statically, however deep. */
+/**
+ * Those scripts and every chunk they import statically, however deep, plus what the entry itself imports on
+ * demand: it loads the app (and with it the splash page) right after the first frame.
+ */
 function initialScripts(dist: string, manifest: Manifest): Set<string> {
   const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const initial = new Set<string>();
   const visit = (file: string) => {
     if (initial.has(file)) return;
     initial.add(file);
-    for (const key of byFile.get(file)?.imports ?? []) {
+    const chunk = byFile.get(file);
+    const needed = [
+      ...(chunk?.imports ?? []),
+      ...(chunk?.isEntry === true ? (chunk.dynamicImports ?? []) : []),
+    ];
+    for (const key of needed) {
       const imported = manifest[key];
       if (imported !== undefined) visit(imported.file);
     }
