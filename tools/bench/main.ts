@@ -13,7 +13,7 @@ import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
 import { measureScreenTimes } from './figures/screenTimes';
-import { serve } from './server';
+import { serve } from '../previewServer';
 import { printTable, type BenchRow } from './table';
 
 interface Options {

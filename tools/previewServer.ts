@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { ROOT } from './benchBuild';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -32,10 +33,13 @@ async function waitUntilServing(url: string, timeoutMs: number): Promise<void> {
 
 export interface Server {
   baseUrl: string;
-  stop(): void;
+  stop: () => void;
 }
 
-/** Serves a build folder with `vite preview` on a free loopback port, started by its own binary so its pid is the server's. */
+/**
+ * Serves a build folder with `vite preview` on a free loopback port, for the end-to-end tests and the
+ * benchmarks. The server is started by its own binary, so its pid is the server's and `stop` ends it.
+ */
 export async function serve(outDir: string): Promise<Server> {
   const port = await freePort();
   const server = spawn(
