@@ -1,3 +1,5 @@
+import { Tip } from './entities/Tip';
+
 /** The named routes; the route table binds each to its page. */
 export const ROUTE = {
   splash: '/splash',
@@ -12,3 +14,52 @@ export const ROUTE = {
 } as const;
 
 export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
+
+/**
+ * The argument each route's page is opened with: the navigator checks every opening against it. Records go by
+ * their identifier, so an argument can be written into a link and read back; a tip is passed whole.
+ */
+export type RouteArguments = {
+  [ROUTE.splash]: undefined;
+  [ROUTE.main]: undefined;
+  [ROUTE.home]: undefined;
+  [ROUTE.weaponCategory]: bigint;
+  [ROUTE.attachmentCategory]: bigint;
+  [ROUTE.weapon]: bigint;
+  [ROUTE.attachment]: bigint;
+  [ROUTE.ammo]: bigint;
+  [ROUTE.tip]: Tip;
+};
+
+/** The routes that open with an argument. */
+export type ArgumentRoute = {
+  [Name in RouteName]: RouteArguments[Name] extends undefined ? never : Name;
+}[RouteName];
+
+/** The routes whose argument is a record's identifier. */
+export type IdentifierRoute = {
+  [Name in RouteName]: RouteArguments[Name] extends bigint ? Name : never;
+}[RouteName];
+
+const isIdentifier = (argument: unknown): argument is bigint => typeof argument === 'bigint';
+
+/** The one run-time check of each route's argument, for a page that may have been opened without one. */
+const ARGUMENT_CHECKS: {
+  readonly [Name in ArgumentRoute]: (argument: unknown) => argument is RouteArguments[Name];
+} = {
+  [ROUTE.weaponCategory]: isIdentifier,
+  [ROUTE.attachmentCategory]: isIdentifier,
+  [ROUTE.weapon]: isIdentifier,
+  [ROUTE.attachment]: isIdentifier,
+  [ROUTE.ammo]: isIdentifier,
+  [ROUTE.tip]: (argument) => argument instanceof Tip,
+};
+
+/** The argument if it is of the kind the route takes, else undefined. */
+export function routeArgument<Name extends ArgumentRoute>(
+  route: Name,
+  argument: unknown,
+): RouteArguments[Name] | undefined {
+  const check: (argument: unknown) => argument is RouteArguments[Name] = ARGUMENT_CHECKS[route];
+  return check(argument) ? argument : undefined;
+}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ComponentType } from 'react';
 import { chunkComponent, type LazyChunk } from './platform/lazyChunk';
-import type { PageBuilder } from './platform/navigation/Navigator';
+import type { PageBuilder, RouteTable } from './platform/navigation/routeMap';
 import {
   ammoPageChunk,
   attachmentCategoryPageChunk,
@@ -13,7 +13,7 @@ import {
   weaponCategoryPageChunk,
   weaponPageChunk,
 } from './pageLoaders';
-import { ROUTE, type RouteName } from './routeNames';
+import { ROUTE, type RouteArguments } from './routeNames';
 import { SplashPage } from './views/pages/SplashPage';
 
 /** Shown only if a page's chunk is still on its way when the page opens. */
@@ -32,7 +32,7 @@ function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => 
 }
 
 /** The route table: every opening of a route builds a new page object. */
-export const ROUTES: Readonly<Record<RouteName, PageBuilder>> = {
+export const ROUTES: RouteTable<RouteArguments> = {
   [ROUTE.splash]: () => <SplashPage />,
   [ROUTE.main]: lazyPage(mainPageChunk, (module) => module.MainPage),
   [ROUTE.home]: lazyPage(homePageChunk, (module) => module.HomePage),

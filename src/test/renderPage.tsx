@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Navigator, type PageBuilder } from '../platform/navigation/Navigator';
+import { Navigator } from '../platform/navigation/Navigator';
+import type { PageBuilder, RouteArgumentMap } from '../platform/navigation/routeMap';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { theme } from '../theme';
 import { FakeHistory } from './fakeHistory';
@@ -45,7 +46,7 @@ export function renderPage(page: ReactElement, options: Options = {}) {
 }
 
 /** The route names of the open pages, bottom first. */
-export function openRoutes(navigator: Navigator): (string | undefined)[] {
+export function openRoutes(navigator: Navigator<RouteArgumentMap>): (string | undefined)[] {
   return navigator
     .entries()
     .filter((entry) => !entry.leaving)

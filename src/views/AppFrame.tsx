@@ -5,7 +5,7 @@ import { pageFrameChunk } from '../pageLoaders';
 import { adNetwork } from '../platform/ads/AdNetwork';
 import { chunkComponent } from '../platform/lazyChunk';
 import { onHardwareBack } from '../platform/nativeApp';
-import type { Navigator } from '../platform/navigation/Navigator';
+import type { PageStack } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { AdsServices } from '../services/Ads';
 import { Translate } from '../services/Translate';
@@ -58,7 +58,7 @@ function wrapPage(page: ReactNode): ReactNode {
   );
 }
 
-export function AppFrame({ navigator }: { navigator: Navigator }) {
+export function AppFrame({ navigator }: { navigator: PageStack }) {
   const builds = useFrameBuilds();
   useAdTrackingOnEveryBuild(builds);
   useEffect(

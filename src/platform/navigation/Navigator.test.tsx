@@ -169,6 +169,7 @@ describe('Navigator', () => {
   it('refuses to open a route that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => {
+      // @ts-expect-error: a name outside the table does not compile either.
       navigator.push('/nowhere');
     }).toThrow('no route "/nowhere"');
   });

@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
 import type { HistoryBinding } from './history';
 import { PageFrameHandle } from './PageFrameHandle';
-
-/** Builds a new page object; pages read their argument from the route that opened them. */
-export type PageBuilder = () => ReactElement;
+import type {
+  BareRouteOf,
+  PageBuilder,
+  RouteArgumentMap,
+  RouteNameOf,
+  RouteOpening,
+  RouteTable,
+} from './routeMap';
 
 /** How long a replaced page stays drawn beneath the page that takes its place. */
 export const PAGE_TRANSITION_MS = 300;
@@ -25,12 +30,27 @@ export interface PageEntry {
 
 type Listener = () => void;
 
+/** What a page stack offers whatever its routes: going back, closing and watching pages. */
+export interface PageStack {
+  back(): void;
+  close(handle: PageFrameHandle): void;
+  interceptBack(handler: () => void): () => void;
+  replaceWith(builder: PageBuilder): void;
+  /** Bound, for `useSyncExternalStore`. */
+  readonly entries: () => readonly PageEntry[];
+  readonly subscribe: (listener: Listener) => () => void;
+}
+
+/** A navigator as its pages see it: opening the routes of its map, and all a page stack offers. */
+export type RouteNavigator<Routes extends RouteArgumentMap> = PageStack &
+  Pick<Navigator<Routes>, 'push' | 'replace'>;
+
 /**
  * A phone-style page stack: named routes with one argument, push / replace / pop, a new page object per
  * opening, and pages that stay alive underneath. Browser history entries mirror the stack, so the browser's
  * back button is the back action too.
  */
-export class Navigator {
+export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   private stack: PageEntry[] = [];
   private snapshot: readonly PageEntry[] = [];
   private nextId = 1;
@@ -39,13 +59,18 @@ export class Navigator {
   private readonly listeners = new Set<Listener>();
   private stopListening: (() => void) | undefined;
 
+  /** Looked up by any name, so a name that escaped the type check fails loudly. */
+  private readonly routes: Readonly<Partial<Record<string, PageBuilder>>>;
+
   constructor(
-    private readonly routes: Readonly<Record<string, PageBuilder>>,
+    routes: RouteTable<Routes>,
     private readonly history: HistoryBinding,
     private readonly leaveApp: () => void,
-  ) {}
+  ) {
+    this.routes = routes;
+  }
 
-  start(initialRoute: string): void {
+  start(initialRoute: BareRouteOf<Routes>): void {
     this.history.replace(0);
     this.stopListening = this.history.listen((depth) => {
       this.onHistoryMove(depth);
@@ -59,7 +84,7 @@ export class Navigator {
   }
 
   /** Opens a route on top of the current page; the back action returns to it. */
-  push(routeName: string, argument?: unknown): void {
+  push<Name extends RouteNameOf<Routes>>(routeName: Name, ...[argument]: RouteOpening<Routes, Name>): void {
     this.historyDepth += 1;
     this.history.push(this.historyDepth);
     this.stack = [
@@ -70,7 +95,10 @@ export class Navigator {
   }
 
   /** Puts a route in the place of the top page, which the back action then no longer reaches. */
-  replace(routeName: string, argument?: unknown): void {
+  replace<Name extends RouteNameOf<Routes>>(
+    routeName: Name,
+    ...[argument]: RouteOpening<Routes, Name>
+  ): void {
     this.replaceTop(routeName, this.builderOf(routeName), argument);
   }
 

@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { Navigator, PageEntry } from './Navigator';
+import type { PageEntry, PageStack, RouteNavigator } from './Navigator';
+import type { RouteArgumentMap } from './routeMap';
 
-export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+/** The navigator of the stack, of whatever route map: `useNavigator` names the map again. */
+export const NavigatorContext = createContext<PageStack | undefined>(undefined);
 
 export interface PageContextValue {
   entry: PageEntry;
@@ -11,10 +13,17 @@ export interface PageContextValue {
 
 export const PageContext = createContext<PageContextValue | undefined>(undefined);
 
-export function useNavigator(): Navigator {
+/** A map under which no argument fits: a navigator seen through it goes back and watches, but opens nothing. */
+type NoRoutes = Record<string, never>;
+
+/**
+ * The navigator of the page stack around the caller, seen through the route map `Routes`. A context carries no
+ * types, so this is taken on trust: an app names its map once, in a hook of its own over this one.
+ */
+export function useNavigator<Routes extends RouteArgumentMap = NoRoutes>(): RouteNavigator<Routes> {
   const navigator = useContext(NavigatorContext);
   if (navigator === undefined) throw new Error('useNavigator outside a NavigatorView');
-  return navigator;
+  return navigator as RouteNavigator<Routes>;
 }
 
 function usePageContext(): PageContextValue {
@@ -23,8 +32,8 @@ function usePageContext(): PageContextValue {
   return page;
 }
 
-/** The argument the route of this page was opened with, or undefined for none. */
-export function useRouteArgument(): unknown {
+/** The argument the route of this page was opened with, or undefined for none; unchecked, of any type. */
+export function usePageArgument(): unknown {
   return usePageContext().entry.argument;
 }
 

@@ -1,9 +1,9 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { Navigator, PageEntry } from './Navigator';
+import type { PageEntry, PageStack } from './Navigator';
 import { NavigatorContext, PageContext, type PageContextValue } from './NavigatorContext';
 
 interface Props {
-  navigator: Navigator;
+  navigator: PageStack;
   /** Wraps every page, so one page's failure stays inside it. */
   wrapPage?: (page: ReactNode) => ReactNode;
 }

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
+import { useAppNavigator } from '../navigation';
 import { PackagedPicture } from './PackagedPicture';
 import { PICTURE_RATIO } from './pictureRatios';
 
@@ -19,7 +19,7 @@ const TILE_PICTURE_WIDTH = 100;
  * identifier that names no attachment gets no tile.
  */
 export function AttachmentGrid({ attachmentIds }: { attachmentIds: readonly bigint[] }) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`, gap: '4px' }}>
       {attachmentIds.map((id, index) => {

@@ -1,7 +1,7 @@
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
+import { useAppNavigator } from '../navigation';
 import { EntityRow } from './EntityRow';
 import { PICTURE_RATIO } from './pictureRatios';
 import { weaponDamageFigure } from './weaponDamageFigure';
@@ -12,7 +12,7 @@ import { weaponDamageFigure } from './weaponDamageFigure';
  * names no weapon gets no row.
  */
 export function WeaponRows({ weaponIds }: { weaponIds: readonly bigint[] }) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return weaponIds.map((id, index) => {
     const weapon = ModelServices.getInstance().getWeapon(id);
     if (weapon === undefined) return null;

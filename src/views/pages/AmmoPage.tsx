@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
@@ -13,6 +13,7 @@ import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { WeaponRows } from '../components/WeaponRows';
+import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 
 /**
@@ -20,9 +21,9 @@ import { useMissingDataExit } from './missingDataExit';
  * Missing data closes the page at once, without a message.
  */
 export function AmmoPage() {
-  const argument = useRouteArgument();
+  const id = useRouteArgument(ROUTE.ammo);
   useRefreshOnDisplay();
-  const ammo = typeof argument === 'bigint' ? ModelServices.getInstance().getAmmo(argument) : undefined;
+  const ammo = id === undefined ? undefined : ModelServices.getInstance().getAmmo(id);
   useMissingDataExit(ammo === undefined, 'close-at-once');
   if (ammo === undefined) return <PageFrame title="" />;
 

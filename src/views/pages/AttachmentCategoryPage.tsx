@@ -9,6 +9,7 @@ import { CategoryPage, type CategoryListing } from './category/CategoryPage';
 
 /** Attachments are titled by their translated name and have no subtitle; the page title is capitalised. */
 const ATTACHMENT_CATEGORY_LISTING: CategoryListing<WeaponAttachmentCategory, WeaponAttachment> = {
+  route: ROUTE.attachmentCategory,
   findCategory: (id) => ModelServices.getInstance().getAttachmentCategory(id),
   entityIds: (category) => category.attachments,
   findEntity: (id) => ModelServices.getInstance().getWeaponAttachment(id),

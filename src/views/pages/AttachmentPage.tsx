@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
@@ -12,6 +12,7 @@ import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { WeaponRows } from '../components/WeaponRows';
+import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 
 /** Keeps the texts of a body without margins of its own off the screen's edge. */
@@ -19,10 +20,9 @@ const TEXT_INSET = { px: '12px' } as const;
 
 /** One attachment: picture, features and the weapons that take it, looked up on every display. */
 export function AttachmentPage() {
-  const argument = useRouteArgument();
+  const id = useRouteArgument(ROUTE.attachment);
   useRefreshOnDisplay();
-  const attachment =
-    typeof argument === 'bigint' ? ModelServices.getInstance().getWeaponAttachment(argument) : undefined;
+  const attachment = id === undefined ? undefined : ModelServices.getInstance().getWeaponAttachment(id);
   useMissingDataExit(attachment === undefined);
   if (attachment === undefined) return <PageFrame title="" />;
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
 import { ROUTE } from '../../routeNames';
@@ -10,13 +10,14 @@ import { PRIMARY_COLOR } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { ProgressDialog, ProgressDialogController } from '../components/ProgressDialog';
+import { useAppNavigator } from '../navigation';
 import { _loadFlow } from './welcome/loadingFlow';
 
 const WELCOME_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
 
 /** The welcome page: a picture, a line of text and ACCESS, which runs the loading flow to the home page. */
 export function MainPage() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const pageFrame = usePageFrame();
   const [dialog] = useState(() => new ProgressDialogController());
 

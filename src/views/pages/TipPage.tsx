@@ -1,20 +1,21 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { Tip } from '../../entities/Tip';
-import { usePageFrame, useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import type { Tip } from '../../entities/Tip';
+import { usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { ROUTE } from '../../routeNames';
 import { AssetsServices } from '../../services/AssetsServices';
 import { BannerSlot } from '../components/BannerSlot';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
+import { useRouteArgument } from '../navigation';
 
 const BACKGROUND_RATIO = 1080 / 600;
 
 /** One whole tip under one of the tip backgrounds. Opened without a tip, the page closes itself at once. */
 export function TipPage() {
-  const argument = useRouteArgument();
+  const tip = useRouteArgument(ROUTE.tip);
   const frame = usePageFrame();
-  const tip = argument instanceof Tip ? argument : undefined;
 
   useEffect(() => {
     if (tip === undefined) frame.close();

@@ -9,6 +9,7 @@ import { descriptionExcerpt } from './category/descriptionExcerpt';
 
 /** Weapons are titled by their stored name and carry the start of their translated description. */
 const WEAPON_CATEGORY_LISTING: CategoryListing<WeaponCategory, Weapon> = {
+  route: ROUTE.weaponCategory,
   findCategory: (id) => ModelServices.getInstance().getWeaponCategory(id),
   entityIds: (category) => category.weapons,
   findEntity: (id) => ModelServices.getInstance().getWeapon(id),

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { Weapon } from '../../entities/Weapon';
-import { useRouteArgument } from '../../platform/navigation/NavigatorContext';
+import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
@@ -14,13 +14,14 @@ import { PairTable } from '../components/PairTable';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
+import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 
 /** One weapon: picture, description, best attachment combination and details, looked up on every display. */
 export function WeaponPage() {
-  const argument = useRouteArgument();
+  const id = useRouteArgument(ROUTE.weapon);
   useRefreshOnDisplay();
-  const weapon = typeof argument === 'bigint' ? ModelServices.getInstance().getWeapon(argument) : undefined;
+  const weapon = id === undefined ? undefined : ModelServices.getInstance().getWeapon(id);
   useMissingDataExit(weapon === undefined);
   if (weapon === undefined) return <PageFrame title="" />;
 

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { Navigator } from '../../platform/navigation/Navigator';
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { AdsServices } from '../../services/Ads';
 import { DataServices, type ContentArrayKey } from '../../services/DataServices';
 import { TileItem } from '../components/TileItem';
+import { useAppNavigator, type AppNavigator } from '../navigation';
 
-type TapAction = (navigator: Navigator, id: bigint) => void;
+type TapAction = (navigator: AppNavigator, id: bigint) => void;
 
 const TILE_RATIO = 0.8;
 const GRID_SPACING = '6px';
@@ -17,7 +16,7 @@ const GRID_SPACING = '6px';
  * tiles are made once per tab; the grid takes the height of its tiles and scrolls with the home tab around it.
  */
 function CategoryTilesTab({ arrayKey, onTap }: { arrayKey: ContentArrayKey; onTap: TapAction }) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [tiles] = useState(() =>
     DataServices.getInstance()
       .array(arrayKey)

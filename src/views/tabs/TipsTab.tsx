@@ -5,10 +5,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { Tip } from '../../entities/Tip';
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
+import { useAppNavigator } from '../navigation';
 
 const SUBTITLE_LENGTH = 100;
 
@@ -19,7 +19,7 @@ export function tipSubtitle(message: string): string {
 
 /** The tips section: one row per tip, read afresh at every drawing; a tap opens the whole tip. */
 export function TipsTab() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
 
   const openTip = (tip: Tip) => {
     void AdsServices.getInstance()

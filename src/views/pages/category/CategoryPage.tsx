@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useNavigator, useRouteArgument } from '../../../platform/navigation/NavigatorContext';
-import type { RouteName } from '../../../routeNames';
+import type { IdentifierRoute } from '../../../routeNames';
 import { AdsServices } from '../../../services/Ads';
 import { BannerSlot } from '../../components/BannerSlot';
 import { EntityRow } from '../../components/EntityRow';
 import { PageFrame } from '../../components/PageFrame';
 import { useRefreshOnDisplay } from '../../components/useRefreshOnDisplay';
+import { useAppNavigator, useRouteArgument } from '../../navigation';
 import { useMissingDataExit } from '../missingDataExit';
 import { hasBannerBefore } from './bannerPlacement';
 
@@ -20,13 +20,15 @@ export interface CategoryRow {
 
 /** Everything in which the weapon and the attachment category pages differ. */
 export interface CategoryListing<Category, Entity> {
+  /** The route of the page, whose argument is the category's identifier. */
+  route: IdentifierRoute;
   findCategory: (id: bigint) => Category | undefined;
   entityIds: (category: Category) => readonly bigint[] | undefined;
   findEntity: (id: bigint) => Entity | undefined;
   pageTitle: (category: Category) => string;
   row: (entity: Entity) => CategoryRow;
   /** Where the eye icon of a row leads, with the entity's identifier. */
-  itemRoute: RouteName;
+  itemRoute: IdentifierRoute;
 }
 
 /**
@@ -35,11 +37,9 @@ export interface CategoryListing<Category, Entity> {
  * again on every display.
  */
 export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryListing<Category, Entity> }) {
-  const argument = useRouteArgument();
-  const [category] = useState(() =>
-    typeof argument === 'bigint' ? listing.findCategory(argument) : undefined,
-  );
-  const navigator = useNavigator();
+  const id = useRouteArgument(listing.route);
+  const [category] = useState(() => (id === undefined ? undefined : listing.findCategory(id)));
+  const navigator = useAppNavigator();
   useRefreshOnDisplay();
   useMissingDataExit(category === undefined);
 

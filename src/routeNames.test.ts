@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { Tip } from './entities/Tip';
+import { ROUTE, routeArgument, type IdentifierRoute } from './routeNames';
+import type { AppNavigator } from './views/navigation';
+
+const TIP = new Tip('Cover', 'Stay low.');
+
+const IDENTIFIER_ROUTES: IdentifierRoute[] = [
+  ROUTE.weaponCategory,
+  ROUTE.attachmentCategory,
+  ROUTE.weapon,
+  ROUTE.attachment,
+  ROUTE.ammo,
+];
+
+describe('routeArgument', () => {
+  it.each(IDENTIFIER_ROUTES)('%s takes an identifier and nothing else', (route) => {
+    expect(routeArgument(route, 12n)).toBe(12n);
+    // A number is not an identifier: identifiers are exact integers.
+    expect([12, '12', undefined, TIP].map((argument) => routeArgument(route, argument))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('"/tip" takes a tip and nothing else, not even a look-alike', () => {
+    expect(routeArgument(ROUTE.tip, TIP)).toBe(TIP);
+    const lookAlike = { title: TIP.title, message: TIP.message };
+    expect([lookAlike, 12n, undefined].map((argument) => routeArgument(ROUTE.tip, argument))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  // The type check runs this test: an opening below that compiled would leave its directive unused.
+  it('does not compile an opening with another kind of argument, without one, or with one too many', () => {
+    const refusedOpenings = (navigator: AppNavigator) => {
+      // @ts-expect-error: a weapon opens with its identifier, not a tip.
+      navigator.push(ROUTE.weapon, TIP);
+      // @ts-expect-error: a tip opens with the tip itself.
+      navigator.push(ROUTE.tip, 7n);
+      // @ts-expect-error: an ammunition page needs its identifier.
+      navigator.replace(ROUTE.ammo);
+      // @ts-expect-error: the home page takes no argument.
+      navigator.replace(ROUTE.home, 1n);
+    };
+    expect(refusedOpenings).toBeInstanceOf(Function);
+  });
+});
