@@ -3,6 +3,23 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Plugins are reached only through src/platform/. */
+const PLUGIN_IMPORTS = {
+  group: ['@capacitor/*', '@capacitor-community/*'],
+  message: 'Reach the plugin through its interface in src/platform/.',
+};
+
+/** The views are below the page list and the app, which put them together. */
+const PAGE_LIST_IMPORTS = {
+  regex: '^(\\.\\./)+(pageLoaders|routes|app|AppFrame)(\\.tsx?)?$',
+  message: 'Views get what they need of the page list and the app as props or through the navigator.',
+};
+
+/** One `no-restricted-imports` entry from groups of restricted patterns. */
+function restrictImports(...groups) {
+  return ['error', { patterns: groups.flat() }];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,7 +63,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-community/*'] }],
+      'no-restricted-imports': restrictImports(PLUGIN_IMPORTS),
       'no-restricted-globals': [
         'error',
         'localStorage',
@@ -57,6 +74,16 @@ export default tseslint.config(
         { name: 'open', message: 'Use the URL opener of src/platform/.' },
       ],
     },
+  },
+  {
+    // A later block's options for a rule replace an earlier block's, so the views' blocks repeat those above.
+    files: ['src/views/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(PAGE_LIST_IMPORTS) },
+  },
+  {
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, PAGE_LIST_IMPORTS) },
   },
   {
     files: ['tools/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/AdNetwork';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory } from './platform/navigation/history';
@@ -6,7 +7,6 @@ import { Navigator } from './platform/navigation/Navigator';
 import { preloadPages } from './pageLoaders';
 import { ROUTES } from './routes';
 import { ROUTE } from './routeNames';
-import { AppFrame } from './views/AppFrame';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {

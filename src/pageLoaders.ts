@@ -14,8 +14,6 @@ export const tipPageChunk = new LazyChunk(() => import('./views/pages/TipPage'))
 /** The page frame, which the splash does not use, comes with the pages after it. */
 export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
 
-export const loadMainPage = () => mainPageChunk.load();
-
 const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
   mainPageChunk,
   homePageChunk,

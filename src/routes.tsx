@@ -31,9 +31,12 @@ function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => 
   return () => <Page />;
 }
 
+/** The welcome page follows the splash directly, not through its route. */
+const loadWelcomePage = () => mainPageChunk.load().then(({ MainPage }): PageBuilder => () => <MainPage />);
+
 /** The route table: every opening of a route builds a new page object. */
 export const ROUTES: RouteTable<RouteArguments> = {
-  [ROUTE.splash]: () => <SplashPage />,
+  [ROUTE.splash]: () => <SplashPage loadNextPage={loadWelcomePage} />,
   [ROUTE.main]: lazyPage(mainPageChunk, (module) => module.MainPage),
   [ROUTE.home]: lazyPage(homePageChunk, (module) => module.HomePage),
   [ROUTE.weaponCategory]: lazyPage(weaponCategoryPageChunk, (module) => module.WeaponCategoryPage),

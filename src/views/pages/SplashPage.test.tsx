@@ -8,6 +8,7 @@ import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../.
 import { serveAssets } from '../../test/fakeAssets';
 import { FakeHistory } from '../../test/fakeHistory';
 import { resetContentState } from '../../test/content';
+import { MainPage } from './MainPage';
 import { SPLASH_MS, SplashPage } from './SplashPage';
 
 const locale = vi.hoisted(() => ({ answer: (): Promise<string> => Promise.resolve('es_ES'), asked: 0 }));
@@ -42,8 +43,15 @@ afterEach(() => {
   resetContentState();
 });
 
+/** The welcome page, as the route table hands it to the splash. */
+const loadWelcomePage = () => Promise.resolve(() => <MainPage />);
+
 function renderSplash() {
-  const navigator = new Navigator({ '/splash': () => <SplashPage /> }, new FakeHistory(), () => undefined);
+  const navigator = new Navigator(
+    { '/splash': () => <SplashPage loadNextPage={loadWelcomePage} /> },
+    new FakeHistory(),
+    () => undefined,
+  );
   navigator.start('/splash');
   render(<NavigatorView navigator={navigator} />);
   return navigator;
@@ -67,10 +75,7 @@ describe('SplashPage', () => {
     fireEvent.click(screen.getByText('Guide for KROV Mobile'));
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1));
     expect(navigator.entries()).toHaveLength(1);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
-      await vi.dynamicImportSettled();
-    });
+    await act(() => vi.advanceTimersByTimeAsync(1));
     const [splash, welcome] = navigator.entries();
     expect(splash?.leaving).toBe(true);
     // Replaced by the page itself, not through the "/main" route.
@@ -82,10 +87,7 @@ describe('SplashPage', () => {
     let answer: (value: string) => void = () => undefined;
     locale.answer = () => new Promise((resolve) => (answer = resolve));
     const navigator = renderSplash();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(SPLASH_MS);
-      await vi.dynamicImportSettled();
-    });
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(navigator.entries()).toHaveLength(1);
     // The welcome page was built before the table: it shows keys.

@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { adNetwork } from '../../platform/ads/AdNetwork';
 import { assetUrl } from '../../platform/assets';
 import { getDeviceLocale } from '../../platform/locale';
+import type { PageBuilder } from '../../platform/navigation/routeMap';
 import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import { DataServices } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
 import { PRIMARY_COLOR } from '../../theme';
-import { loadMainPage } from '../../pageLoaders';
 
 export const SPLASH_MS = 3000;
 const SPLASH_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
@@ -19,8 +19,16 @@ function splashTexts() {
   return { title: Translate.t('Guide for KROV Mobile'), loading: Translate.t('This app is initialized...') };
 }
 
+interface Props {
+  /**
+   * The page to hand over to, from its own chunk. The route table, which knows the pages and their chunks,
+   * passes it in, so the splash knows only when to hand over, not to what.
+   */
+  loadNextPage: () => Promise<PageBuilder>;
+}
+
 /** The first page: starts the three start-up tasks, waits for none of them, and after 3 s hands over. */
-export function SplashPage() {
+export function SplashPage({ loadNextPage }: Props) {
   const navigator = useNavigator();
   const [texts, setTexts] = useState(splashTexts);
   const started = useRef(false);
@@ -50,15 +58,15 @@ export function SplashPage() {
       _initData();
     }
     const handOver = setTimeout(() => {
-      void loadMainPage().then(({ MainPage }) => {
-        navigator.replaceWith(() => <MainPage />);
+      void loadNextPage().then((nextPage) => {
+        navigator.replaceWith(nextPage);
       });
     }, SPLASH_MS);
     return () => {
       shown = false;
       clearTimeout(handOver);
     };
-  }, [navigator]);
+  }, [navigator, loadNextPage]);
 
   return (
     <Box

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installAssetReader } from '../../platform/assets';
 import { Navigator } from '../../platform/navigation/Navigator';
+import type { PageBuilder } from '../../platform/navigation/routeMap';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
@@ -42,7 +43,12 @@ it('index.html shows what the splash page draws first, until the app replaces it
   const shell = new DOMParser().parseFromString(html, 'text/html').getElementById('root');
   if (shell === null) throw new Error('index.html has no #root');
 
-  const navigator = new Navigator({ '/splash': () => <SplashPage /> }, new FakeHistory(), () => undefined);
+  const noNextPage = () => new Promise<PageBuilder>(() => undefined);
+  const navigator = new Navigator(
+    { '/splash': () => <SplashPage loadNextPage={noNextPage} /> },
+    new FakeHistory(),
+    () => undefined,
+  );
   navigator.start('/splash');
   const { container } = render(<NavigatorView navigator={navigator} />);
 

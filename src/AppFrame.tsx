@@ -1,16 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { pageFrameChunk } from '../pageLoaders';
-import { adNetwork } from '../platform/ads/AdNetwork';
-import { chunkComponent } from '../platform/lazyChunk';
-import { onHardwareBack } from '../platform/nativeApp';
-import type { PageStack } from '../platform/navigation/Navigator';
-import { NavigatorView } from '../platform/navigation/NavigatorView';
-import { AdsServices } from '../services/Ads';
-import { Translate } from '../services/Translate';
-import { theme } from '../theme';
-import { ContentBoundary } from './components/ContentBoundary';
+import { pageFrameChunk } from './pageLoaders';
+import { adNetwork } from './platform/ads/AdNetwork';
+import { chunkComponent } from './platform/lazyChunk';
+import { onHardwareBack } from './platform/nativeApp';
+import type { PageStack } from './platform/navigation/Navigator';
+import { NavigatorView } from './platform/navigation/NavigatorView';
+import { AdsServices } from './services/Ads';
+import { Translate } from './services/Translate';
+import { theme } from './theme';
+import { ContentBoundary } from './views/components/ContentBoundary';
 
 /** The frame builds its content anew on a change of screen size, orientation or device language. */
 const REBUILD_EVENTS = ['resize', 'orientationchange', 'languagechange'] as const;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { pageFrameChunk } from '../pageLoaders';
-import { Navigator } from '../platform/navigation/Navigator';
-import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../test/fakeAdNetwork';
-import { FakeHistory } from '../test/fakeHistory';
+import { pageFrameChunk } from './pageLoaders';
+import { Navigator } from './platform/navigation/Navigator';
+import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from './test/fakeAdNetwork';
+import { FakeHistory } from './test/fakeHistory';
 import { AppFrame } from './AppFrame';
 
 function Broken(): never {
