@@ -9,6 +9,12 @@ const PLUGIN_IMPORTS = {
   message: 'Reach the plugin through its interface in src/platform/.',
 };
 
+/** Test tools and helpers stay out of the app's code. */
+const TEST_IMPORTS = [
+  { group: ['vitest', 'vitest/*', '@testing-library/*'], message: 'Test tools belong in tests only.' },
+  { regex: '^(\\.\\.?/)+(src/)?test(/|$)', message: 'The helpers of src/test/ belong in tests only.' },
+];
+
 /** The views are below the page list and the app, which put them together. */
 const PAGE_LIST_IMPORTS = {
   regex: '^(\\.\\./)+(pageLoaders|routes|app|AppFrame)(\\.tsx?)?$',
@@ -63,7 +69,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrictImports(PLUGIN_IMPORTS),
+      'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS),
       'no-restricted-globals': [
         'error',
         'localStorage',
@@ -76,6 +82,12 @@ export default tseslint.config(
     },
   },
   {
+    // Test tools and helpers stay in the tests here too.
+    files: ['src/platform/**/*.{ts,tsx}', 'tools/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictImports(TEST_IMPORTS) },
+  },
+  {
     // A later block's options for a rule replace an earlier block's, so the views' blocks repeat those above.
     files: ['src/views/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictImports(PAGE_LIST_IMPORTS) },
@@ -83,7 +95,7 @@ export default tseslint.config(
   {
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, PAGE_LIST_IMPORTS) },
+    rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS, PAGE_LIST_IMPORTS) },
   },
   {
     files: ['tools/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

@@ -11,7 +11,7 @@ import {
   _getWeaponType,
   COMPARISON_ROWS,
 } from './comparisonFigures';
-import { ammoWith, weaponWith, weaponWithDetails as details } from './testEntities';
+import { ammoWith, weaponWith, weaponWithDetails as details } from '../../test/testEntities';
 
 const FULL_DETAILS = details(
   ['Type', 'Assault rifle'],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Equipment } from '../../entities/Equipment';
 import type { Weapon } from '../../entities/Weapon';
 import { _getNormalReload, calculateDamage, hitsToKill, type DamageFigures } from './damageFigures';
-import { detailPairs, equipmentWith, weaponWith, weaponWithDetails } from './testEntities';
+import { detailPairs, equipmentWith, weaponWith, weaponWithDetails } from '../../test/testEntities';
 import { timeText } from './timeText';
 
 function weapon({ timeBetween, ...fields }: Partial<Weapon> & { timeBetween?: string }): Weapon {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { weaponWith } from './testEntities';
+import { weaponWith } from '../../test/testEntities';
 import { choiceWeaponId, weaponChoices } from './weaponChoices';
 
 describe('weaponChoices', () => {

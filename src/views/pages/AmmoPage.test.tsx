@@ -11,7 +11,7 @@ import {
   pageBody,
   renderCataloguePage,
   settle,
-} from './catalogueTestKit';
+} from '../../test/catalogueTestKit';
 
 function installAmmo(features: Record<string, string> = { ' Caliber ': '7mm' }): void {
   installContent({

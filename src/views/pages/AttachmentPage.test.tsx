@@ -12,7 +12,7 @@ import {
   pageBody,
   renderCataloguePage,
   settle,
-} from './catalogueTestKit';
+} from '../../test/catalogueTestKit';
 
 const WEAPONS = JSON.stringify([
   {

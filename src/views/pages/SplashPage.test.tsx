@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAssetReader } from '../../platform/assets';
+import { installLocaleQuery } from '../../platform/locale';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { DataServices } from '../../services/DataServices';
@@ -11,13 +12,7 @@ import { resetContentState } from '../../test/content';
 import { MainPage } from './MainPage';
 import { SPLASH_MS, SplashPage } from './SplashPage';
 
-const locale = vi.hoisted(() => ({ answer: (): Promise<string> => Promise.resolve('es_ES'), asked: 0 }));
-vi.mock('../../platform/locale', () => ({
-  getDeviceLocale: () => {
-    locale.asked += 1;
-    return locale.answer();
-  },
-}));
+const locale = { answer: (): Promise<string> => Promise.resolve('es_ES'), asked: 0 };
 
 const SPANISH =
   '{"Guide for KROV Mobile": "Guía de KROV Mobile", "This app is initialized...": "Iniciando..."}';
@@ -30,6 +25,10 @@ beforeEach(() => {
   network = installFakeAdNetwork();
   locale.asked = 0;
   locale.answer = () => Promise.resolve('es_ES');
+  installLocaleQuery(() => {
+    locale.asked += 1;
+    return locale.answer();
+  });
   ({ reads } = serveAssets({
     'assets/lang_files/es_ES.json': SPANISH,
     'assets/content.json': '{"maps": []}',
@@ -40,6 +39,7 @@ afterEach(() => {
   vi.useRealTimers();
   uninstallFakeAds();
   installAssetReader();
+  installLocaleQuery();
   resetContentState();
 });
 

@@ -10,7 +10,7 @@ import {
   pageBody,
   renderCataloguePage,
   settle,
-} from './catalogueTestKit';
+} from '../../test/catalogueTestKit';
 import { WeaponPage } from './WeaponPage';
 
 interface WeaponFixture {

@@ -7,7 +7,7 @@ import { BOTTOM_ROUTE, openRoutes, TEST_ROUTE } from '../../test/renderPage';
 import { AmmoPage } from './AmmoPage';
 import { AttachmentCategoryPage } from './AttachmentCategoryPage';
 import { AttachmentPage } from './AttachmentPage';
-import { loadFakeAds, renderCataloguePage } from './catalogueTestKit';
+import { loadFakeAds, renderCataloguePage } from '../../test/catalogueTestKit';
 import { WeaponCategoryPage } from './WeaponCategoryPage';
 import { WeaponPage } from './WeaponPage';
 

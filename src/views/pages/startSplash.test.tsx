@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installAssetReader } from '../../platform/assets';
+import { installLocaleQuery } from '../../platform/locale';
 import { Navigator } from '../../platform/navigation/Navigator';
 import type { PageBuilder } from '../../platform/navigation/routeMap';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
@@ -12,10 +13,9 @@ import { serveAssets } from '../../test/fakeAssets';
 import { FakeHistory } from '../../test/fakeHistory';
 import { SplashPage } from './SplashPage';
 
-vi.mock('../../platform/locale', () => ({ getDeviceLocale: () => new Promise<string>(() => undefined) }));
-
 beforeEach(() => {
   vi.useFakeTimers();
+  installLocaleQuery(() => new Promise<string>(() => undefined));
   installFakeAdNetwork();
   serveAssets({});
 });
@@ -24,6 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
   uninstallFakeAds();
   installAssetReader();
+  installLocaleQuery();
   resetContentState();
 });
 

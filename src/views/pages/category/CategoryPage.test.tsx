@@ -9,7 +9,7 @@ import type { FakeAdNetwork } from '../../../test/fakeAdNetwork';
 import { uninstallFakeAds } from '../../../test/fakeAdNetwork';
 import { openRoutes } from '../../../test/renderPage';
 import { AttachmentCategoryPage } from '../AttachmentCategoryPage';
-import { loadFakeAds, pageBody, renderCataloguePage, settle } from '../catalogueTestKit';
+import { loadFakeAds, pageBody, renderCataloguePage, settle } from '../../../test/catalogueTestKit';
 import { WeaponCategoryPage } from '../WeaponCategoryPage';
 
 const CATEGORY_ID = 3n;

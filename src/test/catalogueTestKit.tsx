@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect, vi } from 'vitest';
-import { AdsServices, TRACKING_REQUEST_DELAY_MS } from '../../services/Ads';
-import { installFakeAdNetwork, type FakeAdNetwork } from '../../test/fakeAdNetwork';
-import { renderPage } from '../../test/renderPage';
+import { AdsServices, TRACKING_REQUEST_DELAY_MS } from '../services/Ads';
+import { installFakeAdNetwork, type FakeAdNetwork } from './fakeAdNetwork';
+import { renderPage } from './renderPage';
 
 /** Tall enough for every row of the fixtures to be built by the lazy list. */
 const VIEWPORT = { viewportHeight: 10_000, itemHeight: 80 };

@@ -1,8 +1,8 @@
 // Entity fixtures for the figure tests: entities are classes, so fixtures are real instances.
-import { Ammo } from '../../entities/Ammo';
-import { Pair } from '../../entities/auxiliaires/Pair';
-import { Equipment } from '../../entities/Equipment';
-import { Weapon } from '../../entities/Weapon';
+import { Ammo } from '../entities/Ammo';
+import { Pair } from '../entities/auxiliaires/Pair';
+import { Equipment } from '../entities/Equipment';
+import { Weapon } from '../entities/Weapon';
 
 export function weaponWith(fields: Partial<Weapon>): Weapon {
   return Object.assign(new Weapon(), fields);
