@@ -1,3 +1,4 @@
+import { messageOf } from './errors';
 import { decodeUtf8 } from './json';
 
 /** Reads packaged files. The browser and the native shells both serve them beside the app. */
@@ -43,7 +44,7 @@ const fetchAssetReader: AssetReader = {
     try {
       response = await fetch(assetUrl(path));
     } catch (error) {
-      throw new AssetReadError(path, error instanceof Error ? error.message : String(error));
+      throw new AssetReadError(path, messageOf(error));
     }
     if (!response.ok) throw new AssetReadError(path, `HTTP ${response.status}`);
     return decodeUtf8(new Uint8Array(await response.arrayBuffer()));

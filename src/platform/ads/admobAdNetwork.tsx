@@ -7,6 +7,7 @@ import {
 } from '@capacitor-community/admob';
 import { Box } from '@mui/material';
 import { useEffect, useRef, type ComponentType } from 'react';
+import { messageOf } from '../errors';
 import { currentPlatform } from '../platform';
 import type {
   AdNetwork,
@@ -36,10 +37,6 @@ import type {
  */
 
 type EventArgs = Readonly<Record<string, unknown>>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 class AdmobInterstitial implements InterstitialAd {
   private loadedUnitId: string | undefined;
