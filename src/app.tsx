@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { adNetwork } from './platform/ads/AdNetwork';
+import { adNetwork } from './platform/ads/adNetworkProvider';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';

@@ -1,10 +1,6 @@
 import { AppConfig } from '../AppConfig';
-import {
-  adNetwork,
-  type BannerDescription,
-  type InterstitialAd,
-  type InterstitialEvent,
-} from '../platform/ads/AdNetwork';
+import type { BannerDescription, InterstitialAd, InterstitialEvent } from '../platform/ads/AdNetwork';
+import { adNetwork } from '../platform/ads/adNetworkProvider';
 import { delay } from '../platform/delay';
 import { currentPlatform } from '../platform/platform';
 
