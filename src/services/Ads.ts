@@ -66,6 +66,11 @@ export class AdsServices {
     return true;
   }
 
+  /** Offers an interstitial and never waits: shown if `showInter` finds one ready; a failure only means no ad. */
+  offerInter(): void {
+    this.showInter().catch(() => undefined);
+  }
+
   /** Asks for ad tracking, keeps the answer in AppConfig.ADD_TRACKING_ENABLE and (re)loads the ads. */
   async requestAdTracking(): Promise<void> {
     await delay(TRACKING_REQUEST_DELAY_MS);

@@ -22,9 +22,7 @@ export function TipsTab() {
   const navigator = useNavigator();
 
   const openTip = (tip: Tip) => {
-    void AdsServices.getInstance()
-      .showInter()
-      .catch(() => undefined);
+    AdsServices.getInstance().offerInter();
     navigator.push(ROUTE.tip, tip);
   };
 
