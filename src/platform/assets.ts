@@ -1,5 +1,5 @@
 import { messageOf } from './errors';
-import { decodeUtf8 } from './json';
+import { decodeUtf8 } from './utf8';
 
 /** Reads packaged files. The browser and the native shells both serve them beside the app. */
 export interface AssetReader {
