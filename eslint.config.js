@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// MUI by path (@mui/material/Button): the package roots load every component in development and tests.
+const MUI_BY_PATH = ['@mui/material', '@mui/icons-material'].map((name) => ({
+  name,
+  message: `Import from a path of ${name} (${name}/Name), not from the package root.`,
+}));
+// The files that may reach the platform directly; everything else in src/ goes through src/platform/.
+const PLATFORM_SIDE = ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,9 +52,12 @@ export default tseslint.config(
   {
     // Screens and services reach the platform only through src/platform/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: PLATFORM_SIDE,
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-community/*'] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: MUI_BY_PATH, patterns: ['@capacitor/*', '@capacitor-community/*'] },
+      ],
       'no-restricted-globals': [
         'error',
         'localStorage',
@@ -57,6 +68,11 @@ export default tseslint.config(
         { name: 'open', message: 'Use the URL opener of src/platform/.' },
       ],
     },
+  },
+  {
+    // One rule's options replace another block's on the same files, so the platform side gets its own block.
+    files: PLATFORM_SIDE,
+    rules: { 'no-restricted-imports': ['error', { paths: MUI_BY_PATH }] },
   },
   {
     files: ['tools/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { AdsServices } from '../../services/Ads';
