@@ -1,7 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-
-/** The package name the app is published under; the store vote looks the app up by it. */
-export const PACKAGE_NAME = 'com.krovguide.mobile';
+import { PACKAGE_NAME } from './src/packageName';
 
 /** The native shells' settings, read by the Capacitor CLI (`npx cap add`, `npx cap sync`). */
 const config: CapacitorConfig = {

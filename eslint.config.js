@@ -21,9 +21,17 @@ const PAGE_LIST_IMPORTS = {
   message: 'Views get what they need of the page list and the app as props or through the navigator.',
 };
 
-/** One `no-restricted-imports` entry from groups of restricted patterns. */
+// MUI by path (@mui/material/Button): the package roots load every component in development and tests.
+const MUI_BY_PATH = ['@mui/material', '@mui/icons-material'].map((name) => ({
+  name,
+  message: `Import from a path of ${name} (${name}/Name), not from the package root.`,
+}));
+// The files that may reach the platform directly; everything else in src/ goes through src/platform/.
+const PLATFORM_SIDE = ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'];
+
+/** One `no-restricted-imports` entry: MUI by path everywhere, plus groups of restricted patterns. */
 function restrictImports(...groups) {
-  return ['error', { patterns: groups.flat() }];
+  return ['error', { paths: MUI_BY_PATH, patterns: groups.flat() }];
 }
 
 export default tseslint.config(
@@ -67,7 +75,7 @@ export default tseslint.config(
   {
     // Screens and services reach the platform only through src/platform/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: PLATFORM_SIDE,
     rules: {
       'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS),
       'no-restricted-globals': [
@@ -86,6 +94,11 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}', 'tools/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     rules: { 'no-restricted-imports': restrictImports(TEST_IMPORTS) },
+  },
+  {
+    // One rule's options replace another block's on the same files, so tests get their own block: MUI by path only.
+    files: ['src/test/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports() },
   },
   {
     // A later block's options for a rule replace an earlier block's, so the views' blocks repeat those above.

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { hitsToKill, timeToKill } from '../src/services/combat/damageFigures';
 import { countFigureText, timeFigureText } from '../src/services/combat/figureText';
 import { roundHalfAwayFromZero } from '../src/services/combat/rounding';
-import { readSecondsText } from '../src/services/combat/secondsText';
+import { readSecondsText } from '../src/services/combat/weaponDetails';
 import { tableFor } from './support/app';
 import {
   byId,

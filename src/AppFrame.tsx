@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageFrameChunk } from './pageLoaders';
-import { adNetwork } from './platform/ads/AdNetwork';
+import { adNetwork } from './platform/ads/adNetworkProvider';
 import { chunkComponent } from './platform/lazyChunk';
 import { onHardwareBack } from './platform/nativeApp';
 import type { PageStack } from './platform/navigation/Navigator';

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './AppFrame';
-import { adNetwork } from './platform/ads/AdNetwork';
+import { adNetwork } from './platform/ads/adNetworkProvider';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';

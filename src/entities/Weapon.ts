@@ -1,3 +1,4 @@
+import { messageOf } from '../platform/errors';
 import { debugLog } from '../platform/log';
 import type { JsonValue } from '../platform/json';
 import type { Pair } from './auxiliaires/Pair';
@@ -41,7 +42,7 @@ function readGuardedDetails(reader: RecordReader): Pair[] | undefined {
   try {
     appendObjectPairs(details, value, 'weapon_details');
   } catch (error) {
-    debugLog(error instanceof Error ? error.message : String(error));
+    debugLog(messageOf(error));
   }
   return details;
 }

@@ -1,4 +1,5 @@
-import { decodeUtf8 } from './json';
+import { messageOf } from './errors';
+import { decodeUtf8 } from './utf8';
 
 /** Reads packaged files. The browser and the native shells both serve them beside the app. */
 export interface AssetReader {
@@ -43,7 +44,7 @@ const fetchAssetReader: AssetReader = {
     try {
       response = await fetch(assetUrl(path));
     } catch (error) {
-      throw new AssetReadError(path, error instanceof Error ? error.message : String(error));
+      throw new AssetReadError(path, messageOf(error));
     }
     if (!response.ok) throw new AssetReadError(path, `HTTP ${response.status}`);
     return decodeUtf8(new Uint8Array(await response.arrayBuffer()));

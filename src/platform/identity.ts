@@ -1,4 +1,4 @@
-import { PACKAGE_NAME } from '../../capacitor.config';
+import { PACKAGE_NAME } from '../packageName';
 import { nativePackageName } from './nativeApp';
 import { isNativeShell } from './platform';
 

@@ -1,19 +1,28 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  decodeJson,
-  decodeUtf8,
-  isJsonObject,
-  JsonSyntaxError,
-  MAX_NESTING,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import { decodeJson, isJsonObject, MAX_NESTING, type JsonObject, type JsonValue } from './json';
+import { JsonSyntaxError } from './jsonSyntaxError';
+import { decodeUtf8 } from './utf8';
 
-const SUITE =
-  process.env.JSON_TEST_SUITE_DIR ??
-  path.resolve(import.meta.dirname, '../../../shared/jsontestsuite/test_parsing');
+const SUITE_FOLDER = 'shared/jsontestsuite/test_parsing';
+
+/**
+ * JSON_TEST_SUITE_DIR, else the suite in a shared/ folder beside the checkout or further up (a git worktree sits
+ * deeper than the main checkout); where there is none, the place beside the checkout, which then fails to read.
+ */
+function suiteDirectory(): string {
+  const named = process.env.JSON_TEST_SUITE_DIR;
+  if (named !== undefined) return named;
+  const besideCheckout = path.resolve(import.meta.dirname, '../../..');
+  for (let folder = besideCheckout; ; folder = path.dirname(folder)) {
+    const suite = path.join(folder, SUITE_FOLDER);
+    if (existsSync(suite)) return suite;
+    if (path.dirname(folder) === folder) return path.join(besideCheckout, SUITE_FOLDER);
+  }
+}
+
+const SUITE = suiteDirectory();
 
 function readSuiteFile(name: string): JsonValue {
   return decodeJson(decodeUtf8(readFileSync(path.join(SUITE, name))));

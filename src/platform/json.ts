@@ -8,8 +8,8 @@
  * 1/20 of `JSON.parse` before any conversion, while jsonc-parser and lossless-json are lenient or reorder
  * members. No maintained library keeps order, tells integers from reals, is strict and is fast.
  *
- * Design: a recursive descent over character codes with a nesting limit, and sticky regular expressions that
- * take whole runs of plain string characters and whole number literals in one step. An object is read with the
+ * Design: a recursive descent over character codes with a nesting limit, on the scanner of ./jsonScanner.ts,
+ * which reads strings and numbers with sticky regular expressions in one step. An object is read with the
  * object decoded before it in the same place (the previous element of its array, or the member at the same
  * position of the previous element) at hand: where its names repeat that object's, they are matched in the text
  * without being cut out, and the two objects share one list of names.
@@ -30,8 +30,25 @@ import {
   type JsonArray,
   type JsonValue,
 } from './jsonValue';
+import {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  JsonScanner,
+  LOWER_F,
+  LOWER_N,
+  LOWER_T,
+  MINUS,
+  NINE,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  ZERO,
+} from './jsonScanner';
 
 export {
+  findObjectByMemberText,
   isJsonArray,
   isJsonObject,
   jsonKind,
@@ -39,95 +56,15 @@ export {
   type JsonArray,
   type JsonKind,
   type JsonValue,
-  type MemberNames,
 } from './jsonValue';
 
 export const MAX_NESTING = 512;
-
-export class JsonSyntaxError extends Error {
-  /** 1-based line and column (in UTF-16 units) of the fault, and its 0-based offset. */
-  readonly line: number;
-  readonly column: number;
-  readonly offset: number;
-
-  constructor(problem: string, text: string, offset: number) {
-    let line = 1;
-    let lineStart = 0;
-    for (let i = text.indexOf('\n'); i !== -1 && i < offset; i = text.indexOf('\n', i + 1)) {
-      line += 1;
-      lineStart = i + 1;
-    }
-    const column = offset - lineStart + 1;
-    super(`${problem} at line ${line}, column ${column}`);
-    this.name = 'JsonSyntaxError';
-    this.line = line;
-    this.column = column;
-    this.offset = offset;
-  }
-}
-
-const utf8 = new TextDecoder('utf-8', { fatal: true });
-
-/** Decodes UTF-8 bytes; invalid bytes are an error. A leading byte order mark is dropped, as RFC 8259 allows. */
-export function decodeUtf8(bytes: Uint8Array): string {
-  return utf8.decode(bytes);
-}
 
 export function decodeJson(text: string): JsonValue {
   return new Decoder(text).document();
 }
 
-// Runs of string characters that need no attention: anything but the quote, the backslash and controls.
-// eslint-disable-next-line no-control-regex -- control characters are exactly what a string may not hold raw
-const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
-const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-const HEX4 = /[0-9a-fA-F]{4}/y;
-const SAFE_DIGITS = 15;
-const MAX_EXACT_POWER = 22;
-const POWERS_OF_TEN: readonly number[] = Array.from({ length: MAX_EXACT_POWER + 1 }, (_, i) => 10 ** i);
-/** Identifiers repeat all over a document; their bigints are made once each. */
-const SMALL_INTEGER_LIMIT = 1 << 16;
-const SMALL_INTEGERS: bigint[] = new Array<bigint>(SMALL_INTEGER_LIMIT);
-
-function smallInteger(value: number): bigint {
-  if (value >= SMALL_INTEGER_LIMIT) return BigInt(value);
-  return (SMALL_INTEGERS[value] ??= BigInt(value));
-}
-
-const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
-
-// Character codes the decoder dispatches on.
-const TAB = 0x09;
-const LINE_FEED = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const ZERO = 0x30;
-const NINE = 0x39;
-const COLON = 0x3a;
-const OPEN_BRACKET = 0x5b;
-const BACKSLASH = 0x5c;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
-const LOWER_T = 0x74;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-
-class Decoder {
-  private pos = 0;
+class Decoder extends JsonScanner {
   private depth = 0;
   /**
    * The values of the arrays and objects being read, innermost last. Each takes its own off the top when it
@@ -137,10 +74,6 @@ class Decoder {
   private readonly scratch: JsonValue[] = [];
   /** The length of the stack in use; the slots above it hold values already taken. */
   private top = 0;
-  /** Whether the string read last held an escape. */
-  private escaped = false;
-
-  constructor(private readonly text: string) {}
 
   document(): JsonValue {
     const value = this.value();
@@ -275,139 +208,5 @@ class Decoder {
     if (this.depth === MAX_NESTING) this.fail(`Nesting deeper than ${MAX_NESTING} levels`);
     this.depth += 1;
     this.pos += 1;
-  }
-
-  /** Reads a string whose opening quote is at the current position. */
-  private string(): string {
-    const text = this.text;
-    let start = this.pos + 1;
-    PLAIN_RUN.lastIndex = start;
-    PLAIN_RUN.test(text);
-    let end = PLAIN_RUN.lastIndex;
-    if (text.charCodeAt(end) === QUOTE) {
-      this.pos = end + 1;
-      this.escaped = false;
-      return text.slice(start, end);
-    }
-    this.escaped = true;
-    let result = '';
-    for (;;) {
-      result += text.slice(start, end);
-      const code = text.charCodeAt(end);
-      if (code === QUOTE) {
-        this.pos = end + 1;
-        return result;
-      }
-      this.pos = end;
-      if (code !== BACKSLASH) {
-        if (end >= text.length) this.fail('Unterminated string');
-        this.fail(
-          `Unescaped control character U+${code.toString(16).toUpperCase().padStart(4, '0')} in a string`,
-        );
-      }
-      result += this.escape();
-      start = this.pos;
-      PLAIN_RUN.lastIndex = start;
-      PLAIN_RUN.test(text);
-      end = PLAIN_RUN.lastIndex;
-    }
-  }
-
-  /** Reads the escape whose backslash is at the current position. */
-  private escape(): string {
-    const letter = this.text.charAt(this.pos + 1);
-    const simple = SIMPLE_ESCAPES[letter];
-    if (simple !== undefined) {
-      this.pos += 2;
-      return simple;
-    }
-    if (letter !== 'u') this.fail(`Invalid escape "\\${letter}"`);
-    HEX4.lastIndex = this.pos + 2;
-    if (!HEX4.test(this.text)) this.fail('Invalid \\u escape: four hexadecimal digits expected');
-    const unit = Number.parseInt(this.text.slice(this.pos + 2, this.pos + 6), 16);
-    this.pos += 6;
-    return String.fromCharCode(unit);
-  }
-
-  /**
-   * Reads a number literal. Short literals are computed from their digits without cutting the text out:
-   * integers of up to 15 digits are exact in a double, and a real whose digits fit in 15 and whose fraction
-   * has at most 22 places is the correctly rounded quotient of two exact doubles. Longer ones go through the
-   * engine's own conversion.
-   */
-  private number(): bigint | number {
-    const text = this.text;
-    const start = this.pos;
-    NUMBER.lastIndex = start;
-    if (!NUMBER.test(text)) this.unexpected();
-    const end = NUMBER.lastIndex;
-    this.pos = end;
-    let i = start;
-    const negative = text.charCodeAt(i) === MINUS;
-    if (negative) i += 1;
-    let mantissa = 0;
-    let digits = 0;
-    let code = text.charCodeAt(i);
-    while (code >= ZERO && code <= NINE) {
-      mantissa = mantissa * 10 + (code - ZERO);
-      digits += 1;
-      code = text.charCodeAt(++i);
-    }
-    if (i === end) {
-      if (digits > SAFE_DIGITS) return BigInt(text.slice(start, end));
-      return negative ? BigInt(-mantissa) : smallInteger(mantissa);
-    }
-    let places = 0;
-    if (code === DOT) {
-      code = text.charCodeAt(++i);
-      while (code >= ZERO && code <= NINE) {
-        mantissa = mantissa * 10 + (code - ZERO);
-        digits += 1;
-        places += 1;
-        code = text.charCodeAt(++i);
-      }
-    }
-    if (i === end && digits <= SAFE_DIGITS && places <= MAX_EXACT_POWER) {
-      const value = mantissa / (POWERS_OF_TEN[places] ?? 1);
-      return negative ? -value : value;
-    }
-    return this.real(text.slice(start, end), start);
-  }
-
-  private real(literal: string, start: number): number {
-    const value = Number(literal);
-    if (!Number.isFinite(value)) {
-      this.pos = start;
-      this.fail('Number out of range');
-    }
-    return value;
-  }
-
-  private literal<T extends boolean | null>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) this.unexpected();
-    this.pos += word.length;
-    return value;
-  }
-
-  private skipWhitespace(): void {
-    const text = this.text;
-    let pos = this.pos;
-    for (;;) {
-      const code = text.charCodeAt(pos);
-      if (code !== SPACE && code !== LINE_FEED && code !== RETURN && code !== TAB) break;
-      pos += 1;
-    }
-    this.pos = pos;
-  }
-
-  private unexpected(expected?: string): never {
-    if (this.pos >= this.text.length)
-      this.fail(`Unexpected end of input${expected === undefined ? '' : `, ${expected} expected`}`);
-    const character = JSON.stringify(String.fromCodePoint(this.text.codePointAt(this.pos) ?? 0));
-    this.fail(`Unexpected character ${character}${expected === undefined ? '' : `, ${expected} expected`}`);
-  }
-
-  private fail(problem: string): never {
-    throw new JsonSyntaxError(problem, this.text, this.pos);
   }
 }

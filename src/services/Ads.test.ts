@@ -176,3 +176,27 @@ describe('showInter', () => {
     expect(ad.shows).toBe(0);
   });
 });
+
+describe('offerInter', () => {
+  it('shows a loaded interstitial once the network has answered, without being waited for', async () => {
+    await requestTracking();
+    network.newest?.emit('loaded');
+    AdsServices.getInstance().offerInter();
+    expect(network.shows).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(network.shows).toBe(1);
+  });
+
+  it('lets a failed offer pass unreported: it only means no ad', async () => {
+    const ads = AdsServices.getInstance();
+    let offers = 0;
+    // A plain stand-in: a spy would observe the rejection itself and hide a missing handler.
+    ads.showInter = () => {
+      offers += 1;
+      return Promise.reject(new Error('no ad network'));
+    };
+    ads.offerInter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(offers).toBe(1);
+  });
+});

@@ -1,10 +1,6 @@
 import { AppConfig } from '../AppConfig';
-import {
-  adNetwork,
-  type BannerDescription,
-  type InterstitialAd,
-  type InterstitialEvent,
-} from '../platform/ads/AdNetwork';
+import type { BannerDescription, InterstitialAd, InterstitialEvent } from '../platform/ads/AdNetwork';
+import { adNetwork } from '../platform/ads/adNetworkProvider';
 import { delay } from '../platform/delay';
 import { currentPlatform } from '../platform/platform';
 
@@ -68,6 +64,11 @@ export class AdsServices {
     if (!loaded || !AppConfig.ADD_TRACKING_ENABLE) return false;
     ad.show();
     return true;
+  }
+
+  /** Offers an interstitial and never waits: shown if `showInter` finds one ready; a failure only means no ad. */
+  offerInter(): void {
+    this.showInter().catch(() => undefined);
   }
 
   /** Asks for ad tracking, keeps the answer in AppConfig.ADD_TRACKING_ENABLE and (re)loads the ads. */

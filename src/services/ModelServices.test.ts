@@ -39,8 +39,14 @@ describe('lookups by identifier', () => {
   });
 
   it('passes conversion errors and records that are not objects on to the caller', () => {
-    installContent({ attachments: '[{"id": "1", "features": 3}]', maps: '[7]' });
+    installContent({
+      attachments: '[{"id": "1", "features": 3}]',
+      maps: '[7]',
+      weapons: '[{"id": "2"}, "not a record", {"id": "1"}]',
+    });
     expect(() => model().getWeaponAttachment(1n)).toThrow(ContentFormatError);
+    expect(() => model().getWeapon(1n)).toThrow('"weapons" record: expected object, got text "not a record"');
+    expect(model().getWeapon(2n)?.id).toBe(2n);
     expect(() => model().getAllMaps()).toThrow(ContentFormatError);
   });
 

@@ -7,7 +7,7 @@ import { WeaponAttachment } from '../entities/WeaponAttachment';
 import { WeaponAttachmentCategory } from '../entities/WeaponAttachmentCategory';
 import { WeaponCategory } from '../entities/WeaponCategory';
 import { ContentFormatError } from '../entities/ContentFormatError';
-import { isJsonObject, type JsonValue, type MemberNames } from '../platform/json';
+import { findObjectByMemberText, type JsonValue } from '../platform/json';
 import { DataServices, type ContentArrayKey } from './DataServices';
 import { Translate } from './Translate';
 import { TIP_COUNT, tipKeys } from './translationKeys';
@@ -80,22 +80,13 @@ export class ModelServices {
 
 /**
  * The first record whose "id" is exactly the decimal text of `id`: a numeric "id", leading zeros or spaces
- * never match. Records are only compared, never converted, until the match. The records of an array mostly
- * share one list of member names, so the place of "id" is looked up once per list met, not once per record.
+ * never match. Records are only compared, never converted, until the match; a record before it that is not an
+ * object is a fault of the content.
  */
 function findRecord<T>(key: ContentArrayKey, id: bigint, convert: (record: JsonValue) => T): T | undefined {
-  const wanted = id.toString();
   const records = DataServices.getInstance().array(key);
-  let names: MemberNames | undefined;
-  let idAt = -1;
-  for (let i = 0; i < records.length; i++) {
-    const record = records[i];
-    if (!isJsonObject(record)) throw new ContentFormatError(`"${key}" record`, 'object', record);
-    if (record.names !== names) {
-      names = record.names;
-      idAt = names.indexOf('id');
-    }
-    if (idAt >= 0 && record.valueAt(idAt) === wanted) return convert(record);
-  }
-  return undefined;
+  const record = findObjectByMemberText(records, 'id', id.toString(), (other) => {
+    throw new ContentFormatError(`"${key}" record`, 'object', other);
+  });
+  return record === undefined ? undefined : convert(record);
 }

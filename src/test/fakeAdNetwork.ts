@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 import { AppConfig } from '../AppConfig';
-import {
-  installAdNetwork,
-  type AdNetwork,
-  type BannerDescription,
-  type InterstitialAd,
-  type InterstitialEvent,
-  type InterstitialEventHandler,
-  type InterstitialOptions,
+import type {
+  AdNetwork,
+  BannerDescription,
+  InterstitialAd,
+  InterstitialEvent,
+  InterstitialEventHandler,
+  InterstitialOptions,
 } from '../platform/ads/AdNetwork';
+import { installAdNetwork } from '../platform/ads/adNetworkProvider';
 import { AdsServices } from '../services/Ads';
 
 /** An interstitial that does only what the test tells it: `emit` plays the network's events. */

@@ -1,7 +1,7 @@
 import { Equipment } from '../../src/entities/Equipment';
 import { Weapon } from '../../src/entities/Weapon';
 import { roundHalfAwayFromZero } from '../../src/services/combat/rounding';
-import { readSecondsText } from '../../src/services/combat/secondsText';
+import { firstDetail, readSecondsText } from '../../src/services/combat/weaponDetails';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';
 
@@ -89,7 +89,7 @@ function checkWeaponFigures(
   if (firstBody !== undefined && roundHalfAwayFromZero(firstBody / 2) <= 0) {
     problems.error(entry.where, 'member "damage_body", element 0: the leg damage (half of it) rounds to 0');
   }
-  const timeBetween = weapon.weaponDetails?.find((pair) => pair.key === 'Time Between');
+  const timeBetween = firstDetail(weapon, 'Time Between');
   if (timeBetween === undefined)
     problems.error(entry.where, 'member "weapon_details": no "Time Between" detail');
   else if (readSecondsText(timeBetween.value) === undefined) {

@@ -1,4 +1,5 @@
 import { isJsonArray, isJsonObject, type JsonValue } from '../../src/platform/json';
+import type { WeaponDetailKey } from '../../src/services/combat/weaponDetails';
 import type { ContentArrayKey } from '../../src/services/DataServices';
 import { byId, type ContentRecords, type RecordEntry } from './document';
 import type { ProblemList } from './problems';
@@ -58,10 +59,12 @@ function checkAmmoNames(records: ContentRecords, problems: ProblemList): void {
   }
 }
 
-/** The last "Ammo" detail, the one the comparison uses. */
+const AMMO_DETAIL: WeaponDetailKey = 'Ammo';
+
+/** The last "Ammo" detail, the one the comparison uses: a repeated member name reads as its later value. */
 function ammoDetail(entry: RecordEntry): string | undefined {
   const details = entry.record.get('weapon_details');
   if (details === undefined || !isJsonObject(details)) return undefined;
-  const value = details.get('Ammo');
+  const value = details.get(AMMO_DETAIL);
   return typeof value === 'string' ? value : undefined;
 }

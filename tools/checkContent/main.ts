@@ -4,7 +4,8 @@
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { decodeJson, decodeUtf8, type JsonValue } from '../../src/platform/json';
+import { decodeJson, type JsonValue } from '../../src/platform/json';
+import { decodeUtf8 } from '../../src/platform/utf8';
 import { checkContent } from './checkContent';
 
 function decodeFile(file: string): JsonValue | Error {

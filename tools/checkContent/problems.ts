@@ -1,3 +1,5 @@
+import { messageOf } from '../../src/platform/errors';
+
 export type Severity = 'error' | 'warning';
 
 export interface Problem {
@@ -25,7 +27,7 @@ export class ProblemList {
       check();
       return true;
     } catch (error) {
-      this.error(where, error instanceof Error ? error.message : String(error));
+      this.error(where, messageOf(error));
       return false;
     }
   }

@@ -1,7 +1,8 @@
+/**
+ * The ad network as the app sees it: types only. Which implementation serves it is chosen in
+ * ./adNetworkProvider.ts, the one module that knows them.
+ */
 import type { ComponentType } from 'react';
-import { currentPlatform } from '../platform';
-import { deferredAdNetwork } from './deferredAdNetwork';
-import { createWebAdNetwork } from './webAdNetwork';
 
 /** What one banner ad is built from; every place that shows the banner builds its own ad from it. */
 export interface BannerDescription {
@@ -40,26 +41,4 @@ export interface AdNetwork {
   BannerView: ComponentType<{ banner: BannerDescription }>;
   /** Rendered once at the root of the app: the web stand-in's interstitial overlay; nothing on native. */
   Overlay: ComponentType;
-}
-
-let installed: AdNetwork | undefined;
-let platformDefault: AdNetwork | undefined;
-
-/**
- * The stand-in in the browser, the AdMob adapter in the native shells; made on first use. The adapter and its
- * plugin are loaded only in the native shells.
- */
-export function adNetwork(): AdNetwork {
-  if (installed !== undefined) return installed;
-  platformDefault ??=
-    currentPlatform() === 'web'
-      ? createWebAdNetwork()
-      : deferredAdNetwork(async () => (await import('./admobAdNetwork')).createAdmobAdNetwork());
-  return platformDefault;
-}
-
-/** Lets tests put a fake in place; without an argument the platform's own network is made afresh on next use. */
-export function installAdNetwork(network?: AdNetwork): void {
-  installed = network;
-  platformDefault = undefined;
 }

@@ -1,9 +1,6 @@
+import { messageOf } from '../errors';
 import { chunkComponent, LazyChunk } from '../lazyChunk';
 import type { AdNetwork, BannerDescription, InterstitialAd } from './AdNetwork';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * An ad network made from code loaded on first use: the native adapter and its plugin stay out of the script

@@ -1,6 +1,9 @@
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
-import { TEST_AD_LABEL, type ShownAdSlot } from './webAdNetwork';
+import { TEST_AD_LABEL, type ShownAdSlot } from './testAd';
 
 // Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
 const OVERLAY_Z_INDEX = 2000;

@@ -1,15 +1,14 @@
-import { Box, Typography } from '@mui/material';
-import { chunkComponent, LazyChunk } from '../lazyChunk';
-import type { AdNetwork, BannerDescription, InterstitialAd, InterstitialEventHandler } from './AdNetwork';
-
 /**
  * The browser's stand-in for the ad network, so the app shows where its ads go without a mobile SDK. Every ad is
  * marked "Test ad". The page's query parameter `ads` chooses its behaviour: `ads=fill` (the default) serves every
  * request, `ads=none` serves nothing, as a device without network would: interstitial loads fail and banners
  * stay empty.
  */
-
-export const TEST_AD_LABEL = 'Test ad';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { chunkComponent, LazyChunk } from '../lazyChunk';
+import type { AdNetwork, BannerDescription, InterstitialAd, InterstitialEventHandler } from './AdNetwork';
+import { createShownAdSlot, TEST_AD_LABEL, type ShownAd, type ShownAdSlot } from './testAd';
 
 /** About as long as a real request takes, so screens meet an interstitial that is still loading. */
 export const WEB_AD_LOAD_MS = 1000;
@@ -19,34 +18,6 @@ type Fill = 'fill' | 'none';
 function fillFromQuery(search: string): Fill {
   return new URLSearchParams(search).get('ads') === 'none' ? 'none' : 'fill';
 }
-
-export interface ShownAd {
-  readonly close: () => void;
-  readonly click: () => void;
-}
-
-/** The interstitial on screen, if any: a one-slot store that the overlay reads. */
-function createShownAdSlot() {
-  let shown: ShownAd | undefined;
-  const listeners = new Set<() => void>();
-  return {
-    get: (): ShownAd | undefined => shown,
-    set: (next: ShownAd | undefined): void => {
-      shown = next;
-      listeners.forEach((listener) => {
-        listener();
-      });
-    },
-    subscribe: (listener: () => void): (() => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
-export type ShownAdSlot = ReturnType<typeof createShownAdSlot>;
 
 /** The full-screen test interstitial, loaded with the stand-in but apart from the script that starts the app. */
 const overlayChunk = new LazyChunk(() => import('./testInterstitialOverlay'));

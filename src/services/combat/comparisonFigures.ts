@@ -1,10 +1,12 @@
 import type { Ammo } from '../../entities/Ammo';
 import type { Weapon } from '../../entities/Weapon';
+import { ArrayExtension } from '../../system_extensions/Arrays';
 import type { InterfaceKey } from '../translationKeys';
+import { firstDetail, lastDetail, type WeaponDetailKey } from './weaponDetails';
 
 /** The value of the weapon's first detail with exactly this key, as stored; "0" when it has none. */
-function firstDetailValue(weapon: Weapon, key: string): string {
-  return weapon.weaponDetails?.find((pair) => pair.key === key)?.value ?? '0';
+function firstDetailValue(weapon: Weapon, key: WeaponDetailKey): string {
+  return firstDetail(weapon, key)?.value ?? '0';
 }
 
 export function _getWeaponType(weapon: Weapon): string {
@@ -51,15 +53,7 @@ export const COMPARISON_ROWS: readonly ComparisonRow[] = [
  * ammunition list is asked for only when the weapon names one.
  */
 export function _getAmmoByWeapon(weapon: Weapon, allAmmo: () => readonly Ammo[]): Ammo | undefined {
-  const name = lastMatch(weapon.weaponDetails ?? [], (pair) => pair.key === 'Ammo')?.value ?? '';
+  const name = lastDetail(weapon, 'Ammo')?.value ?? '';
   if (name === '') return undefined;
-  return lastMatch(allAmmo(), (ammo) => ammo.name === name);
-}
-
-function lastMatch<T>(items: readonly T[], matches: (item: T) => boolean): T | undefined {
-  for (let index = items.length - 1; index >= 0; index--) {
-    const item = items[index];
-    if (item !== undefined && matches(item)) return item;
-  }
-  return undefined;
+  return ArrayExtension.lastMatch(allAmmo(), (ammo) => ammo.name === name);
 }

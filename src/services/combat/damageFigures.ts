@@ -1,7 +1,7 @@
 import type { Equipment } from '../../entities/Equipment';
 import type { Weapon } from '../../entities/Weapon';
 import { roundHalfAwayFromZero } from './rounding';
-import { readSecondsText } from './secondsText';
+import { firstDetail, readSecondsText } from './weaponDetails';
 
 /** The target's health. */
 const TARGET_HEALTH = 100;
@@ -32,7 +32,7 @@ function finiteOrUndefined(value: number): number | undefined {
  * undefined when its value does not read as a number.
  */
 export function _getNormalReload(weapon: Weapon): number | undefined {
-  const detail = weapon.weaponDetails?.find((pair) => pair.key === 'Time Between');
+  const detail = firstDetail(weapon, 'Time Between');
   if (detail === undefined) return 0.0;
   const seconds = readSecondsText(detail.value);
   return seconds === undefined ? undefined : finiteOrUndefined(seconds);

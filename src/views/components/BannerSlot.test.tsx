@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAdNetwork } from '../../platform/ads/AdNetwork';
+import { installAdNetwork } from '../../platform/ads/adNetworkProvider';
 import { createWebAdNetwork } from '../../platform/ads/webAdNetwork';
 import { AdsServices } from '../../services/Ads';
 import { uninstallFakeAds } from '../../test/fakeAdNetwork';

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
-import { adNetwork } from '../../platform/ads/AdNetwork';
+import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { AdsServices } from '../../services/Ads';
 
 /** The shared banner as one item of a screen's content; nothing until the ad service has built it. */

@@ -1,10 +1,10 @@
 import { ROUTE } from '../../routeNames';
+import { weaponDamageFigure } from '../../services/combat/weaponDamageFigure';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { useAppNavigator } from '../navigation';
 import { EntityRow } from './EntityRow';
 import { PICTURE_RATIO } from './pictureRatios';
-import { weaponDamageFigure } from './weaponDamageFigure';
 
 /**
  * The weapons that take an attachment or fire an ammunition, one row each with its damage figure, in the

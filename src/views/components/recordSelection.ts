@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/errors';
 import { debugLog } from '../../platform/log';
 import type { JsonValue } from '../../platform/json';
 import { recordId } from './rawRecord';
@@ -11,7 +12,7 @@ export function selectRecord(record: JsonValue, onSelect: (id: bigint) => void):
   try {
     id = recordId(record);
   } catch (error) {
-    debugLog(`tap ignored: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`tap ignored: ${messageOf(error)}`);
     return;
   }
   onSelect(id);

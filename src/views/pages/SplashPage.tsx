@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { adNetwork } from '../../platform/ads/AdNetwork';
+import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { assetUrl } from '../../platform/assets';
 import { getDeviceLocale } from '../../platform/locale';
 import type { PageBuilder } from '../../platform/navigation/routeMap';

@@ -58,9 +58,7 @@ const _showAttachmentCategory: TapAction = (navigator, id) => {
 
 /** The page opens at once; an interstitial, if one is ready, shows over it. */
 const _showAmmo: TapAction = (navigator, id) => {
-  void AdsServices.getInstance()
-    .showInter()
-    .catch(() => undefined);
+  AdsServices.getInstance().offerInter();
   navigator.push(ROUTE.ammo, id);
 };
 

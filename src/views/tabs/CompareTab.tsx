@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
-import { requestSetUpInterstitial } from '../../services/combat/setUpInterstitial';
 import { weaponChoices } from '../../services/combat/weaponChoices';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
 
@@ -14,7 +14,7 @@ export function CompareTab() {
   const [choices] = useState(() => weaponChoices(ModelServices.getInstance().getAllWeapon()));
 
   useEffect(() => {
-    requestSetUpInterstitial();
+    AdsServices.getInstance().offerInter();
   }, []);
 
   return (

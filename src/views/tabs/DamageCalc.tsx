@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
+import { AdsServices } from '../../services/Ads';
 import { calculateDamage } from '../../services/combat/damageFigures';
-import { requestSetUpInterstitial } from '../../services/combat/setUpInterstitial';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
@@ -35,7 +35,7 @@ export function DamageCalcTab() {
   const [bodyEquipment, setBodyEquipment] = useState(setUp.defaultBody);
 
   useEffect(() => {
-    requestSetUpInterstitial();
+    AdsServices.getInstance().offerInter();
   }, []);
 
   const figures = useMemo(

@@ -48,9 +48,7 @@ export function HomeTab() {
   const _loadData = (index: number) => {
     setSelected(index);
     if (subTab(index).asksInterstitial) {
-      void AdsServices.getInstance()
-        .showInter()
-        .catch(() => undefined);
+      AdsServices.getInstance().offerInter();
     }
   };
 

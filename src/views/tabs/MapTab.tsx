@@ -48,9 +48,7 @@ export function MapTab() {
   const selectedLabel = state._mapChoices.find((choice) => choice.value === state._selectedMap)?.label ?? '';
 
   const onChoose = (value: string) => {
-    void AdsServices.getInstance()
-      .showInter()
-      .catch(() => undefined);
+    AdsServices.getInstance().offerInter();
     setState((current) => chooseMap(current, value));
   };
 

@@ -22,9 +22,7 @@ export function TipsTab() {
   const navigator = useAppNavigator();
 
   const openTip = (tip: Tip) => {
-    void AdsServices.getInstance()
-      .showInter()
-      .catch(() => undefined);
+    AdsServices.getInstance().offerInter();
     navigator.push(ROUTE.tip, tip);
   };
 

@@ -53,9 +53,7 @@ export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryL
 
   // The interstitial, if one is shown, covers the item page, which opens at once.
   const showItem = (id: bigint) => {
-    void AdsServices.getInstance()
-      .showInter()
-      .catch(() => undefined);
+    AdsServices.getInstance().offerInter();
     navigator.push(listing.itemRoute, id);
   };
 

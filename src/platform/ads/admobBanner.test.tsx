@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerDescription } from './AdNetwork';
-import { createAdmobAdNetwork, placementOver } from './admobAdNetwork';
+import { createAdmobBannerView, placementOver } from './admobBanner';
 
 const plugin = vi.hoisted(() => {
   /** The banner calls in the order the plugin received them. */
@@ -74,7 +74,7 @@ afterEach(() => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function renderPlaces(count: number, description = banner) {
-  const { BannerView } = createAdmobAdNetwork();
+  const BannerView = createAdmobBannerView();
   const view = render(
     <>
       {Array.from({ length: count }, (_, index) => (

@@ -1,0 +1,33 @@
+/**
+ * The ad network in the native shells, through @capacitor-community/admob: the plugin's start-up and tracking
+ * question here, its interstitials (./admobInterstitial.ts) and its banner (./admobBanner.tsx) joined into one
+ * network.
+ */
+import { currentPlatform } from '../platform';
+import type { AdNetwork } from './AdNetwork';
+import { createAdmobBannerView } from './admobBanner';
+import { createAdmobInterstitialMaker } from './admobInterstitial';
+import { AdMob } from './admobPlugin';
+
+async function iosTrackingGranted(): Promise<boolean> {
+  try {
+    // The system asks the user only while the answer is undetermined; afterwards it keeps the user's choice.
+    await AdMob.requestTrackingAuthorization();
+    const { status } = await AdMob.trackingAuthorizationStatus();
+    return status === 'authorized';
+  } catch {
+    // Without an answer, tracking counts as refused.
+    return false;
+  }
+}
+
+export function createAdmobAdNetwork(): AdNetwork {
+  return {
+    initialize: () => AdMob.initialize(),
+    requestTrackingAuthorization: () =>
+      currentPlatform() === 'ios' ? iosTrackingGranted() : Promise.resolve(true),
+    createInterstitial: createAdmobInterstitialMaker(),
+    BannerView: createAdmobBannerView(),
+    Overlay: () => null,
+  };
+}

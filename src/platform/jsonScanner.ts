@@ -1,0 +1,198 @@
+/**
+ * The scalar tokens of a JSON text for the decoder of ./json.ts, which builds arrays and objects on it: strings,
+ * numbers, literals, white space, and faults named by their position. Sticky regular expressions take whole runs
+ * of plain string characters and whole number literals in one step.
+ */
+import { JsonSyntaxError } from './jsonSyntaxError';
+
+// Runs of string characters that need no attention: anything but the quote, the backslash and controls.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what a string may not hold raw
+const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
+const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+const HEX4 = /[0-9a-fA-F]{4}/y;
+const SAFE_DIGITS = 15;
+const MAX_EXACT_POWER = 22;
+const POWERS_OF_TEN: readonly number[] = Array.from({ length: MAX_EXACT_POWER + 1 }, (_, i) => 10 ** i);
+/** Identifiers repeat all over a document; their bigints are made once each. */
+const SMALL_INTEGER_LIMIT = 1 << 16;
+const SMALL_INTEGERS: bigint[] = new Array<bigint>(SMALL_INTEGER_LIMIT);
+
+function smallInteger(value: number): bigint {
+  if (value >= SMALL_INTEGER_LIMIT) return BigInt(value);
+  return (SMALL_INTEGERS[value] ??= BigInt(value));
+}
+
+const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+// Character codes the scanner and the decoder dispatch on.
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const RETURN = 0x0d;
+const SPACE = 0x20;
+export const QUOTE = 0x22;
+export const COMMA = 0x2c;
+export const MINUS = 0x2d;
+const DOT = 0x2e;
+export const ZERO = 0x30;
+export const NINE = 0x39;
+export const COLON = 0x3a;
+export const OPEN_BRACKET = 0x5b;
+const BACKSLASH = 0x5c;
+export const CLOSE_BRACKET = 0x5d;
+export const LOWER_F = 0x66;
+export const LOWER_N = 0x6e;
+export const LOWER_T = 0x74;
+export const OPEN_BRACE = 0x7b;
+export const CLOSE_BRACE = 0x7d;
+
+/** Reads tokens from `pos` on; each read leaves `pos` just after what it took. */
+export abstract class JsonScanner {
+  protected pos = 0;
+  /** Whether the string read last held an escape. */
+  protected escaped = false;
+
+  constructor(protected readonly text: string) {}
+
+  /** Reads a string whose opening quote is at the current position. */
+  protected string(): string {
+    const text = this.text;
+    let start = this.pos + 1;
+    PLAIN_RUN.lastIndex = start;
+    PLAIN_RUN.test(text);
+    let end = PLAIN_RUN.lastIndex;
+    if (text.charCodeAt(end) === QUOTE) {
+      this.pos = end + 1;
+      this.escaped = false;
+      return text.slice(start, end);
+    }
+    this.escaped = true;
+    let result = '';
+    for (;;) {
+      result += text.slice(start, end);
+      const code = text.charCodeAt(end);
+      if (code === QUOTE) {
+        this.pos = end + 1;
+        return result;
+      }
+      this.pos = end;
+      if (code !== BACKSLASH) {
+        if (end >= text.length) this.fail('Unterminated string');
+        this.fail(
+          `Unescaped control character U+${code.toString(16).toUpperCase().padStart(4, '0')} in a string`,
+        );
+      }
+      result += this.escape();
+      start = this.pos;
+      PLAIN_RUN.lastIndex = start;
+      PLAIN_RUN.test(text);
+      end = PLAIN_RUN.lastIndex;
+    }
+  }
+
+  /** Reads the escape whose backslash is at the current position. */
+  private escape(): string {
+    const letter = this.text.charAt(this.pos + 1);
+    const simple = SIMPLE_ESCAPES[letter];
+    if (simple !== undefined) {
+      this.pos += 2;
+      return simple;
+    }
+    if (letter !== 'u') this.fail(`Invalid escape "\\${letter}"`);
+    HEX4.lastIndex = this.pos + 2;
+    if (!HEX4.test(this.text)) this.fail('Invalid \\u escape: four hexadecimal digits expected');
+    const unit = Number.parseInt(this.text.slice(this.pos + 2, this.pos + 6), 16);
+    this.pos += 6;
+    return String.fromCharCode(unit);
+  }
+
+  /**
+   * Reads a number literal. Short literals are computed from their digits without cutting the text out:
+   * integers of up to 15 digits are exact in a double, and a real whose digits fit in 15 and whose fraction
+   * has at most 22 places is the correctly rounded quotient of two exact doubles. Longer ones go through the
+   * engine's own conversion.
+   */
+  protected number(): bigint | number {
+    const text = this.text;
+    const start = this.pos;
+    NUMBER.lastIndex = start;
+    if (!NUMBER.test(text)) this.unexpected();
+    const end = NUMBER.lastIndex;
+    this.pos = end;
+    let i = start;
+    const negative = text.charCodeAt(i) === MINUS;
+    if (negative) i += 1;
+    let mantissa = 0;
+    let digits = 0;
+    let code = text.charCodeAt(i);
+    while (code >= ZERO && code <= NINE) {
+      mantissa = mantissa * 10 + (code - ZERO);
+      digits += 1;
+      code = text.charCodeAt(++i);
+    }
+    if (i === end) {
+      if (digits > SAFE_DIGITS) return BigInt(text.slice(start, end));
+      return negative ? BigInt(-mantissa) : smallInteger(mantissa);
+    }
+    let places = 0;
+    if (code === DOT) {
+      code = text.charCodeAt(++i);
+      while (code >= ZERO && code <= NINE) {
+        mantissa = mantissa * 10 + (code - ZERO);
+        digits += 1;
+        places += 1;
+        code = text.charCodeAt(++i);
+      }
+    }
+    if (i === end && digits <= SAFE_DIGITS && places <= MAX_EXACT_POWER) {
+      const value = mantissa / (POWERS_OF_TEN[places] ?? 1);
+      return negative ? -value : value;
+    }
+    return this.real(text.slice(start, end), start);
+  }
+
+  private real(literal: string, start: number): number {
+    const value = Number(literal);
+    if (!Number.isFinite(value)) {
+      this.pos = start;
+      this.fail('Number out of range');
+    }
+    return value;
+  }
+
+  protected literal<T extends boolean | null>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.unexpected();
+    this.pos += word.length;
+    return value;
+  }
+
+  protected skipWhitespace(): void {
+    const text = this.text;
+    let pos = this.pos;
+    for (;;) {
+      const code = text.charCodeAt(pos);
+      if (code !== SPACE && code !== LINE_FEED && code !== RETURN && code !== TAB) break;
+      pos += 1;
+    }
+    this.pos = pos;
+  }
+
+  protected unexpected(expected?: string): never {
+    if (this.pos >= this.text.length)
+      this.fail(`Unexpected end of input${expected === undefined ? '' : `, ${expected} expected`}`);
+    const character = JSON.stringify(String.fromCodePoint(this.text.codePointAt(this.pos) ?? 0));
+    this.fail(`Unexpected character ${character}${expected === undefined ? '' : `, ${expected} expected`}`);
+  }
+
+  protected fail(problem: string): never {
+    throw new JsonSyntaxError(problem, this.text, this.pos);
+  }
+}
