@@ -1,24 +1,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { checkAdUnitSettings } from './tools/native/adUnitSettings';
 
 const PRIMARY_COLOUR = '#E97126';
-const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
-const AD_UNIT_SETTINGS = ['VITE_BANNER_AD_UNIT_ANDROID', 'VITE_INTER_ADD_UNIT_ANDROID'];
-
-/** A release's own ad units are set at build time; a malformed one must stop the build, not ship. */
-function checkAdUnitSettings(mode: string): void {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
-  for (const name of AD_UNIT_SETTINGS) {
-    const value = env[name];
-    if (value !== undefined && !AD_UNIT.test(value)) {
-      throw new Error(`${name} must look like ca-app-pub-<16 digits>/<10 digits>, got "${value}"`);
-    }
-  }
-}
 
 export default defineConfig(({ mode }) => {
-  checkAdUnitSettings(mode);
+  // A release's own ad units are set at build time; a malformed one stops the build here.
+  checkAdUnitSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     // Relative base: the same build is served from a web host and from the native shells' file origin.
     base: './',

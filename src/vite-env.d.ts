@@ -1,9 +1,11 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
-  /** Release builds set the publisher's own Android ad units; without them the network's sample units are used. */
+  /** Release builds set the publisher's own ad units; without them the network's sample units are used. */
   readonly VITE_BANNER_AD_UNIT_ANDROID?: string;
   readonly VITE_INTER_ADD_UNIT_ANDROID?: string;
+  readonly VITE_BANNER_AD_UNIT_IOS?: string;
+  readonly VITE_INTER_ADD_UNIT_IOS?: string;
 }
 
 interface ImportMeta {

@@ -50,11 +50,19 @@ describe('onHardwareBack', () => {
 });
 
 describe('leaveApp', () => {
-  it('exits the native shell', () => {
-    installPlatform('ios');
+  it('exits the Android shell', () => {
+    installPlatform('android');
     const back = vi.spyOn(window.history, 'back');
     leaveApp();
     expect(app.exitApp).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('leaves the iOS app where it is: iOS apps do not quit themselves, and exitApp rejects there', () => {
+    installPlatform('ios');
+    const back = vi.spyOn(window.history, 'back');
+    leaveApp();
+    expect(app.exitApp).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNativeShell } from './platform';
+import { currentPlatform, isNativeShell } from './platform';
 
 /** Calls `handler` on the native shell's hardware back button; returns the function that stops it. */
 export function onHardwareBack(handler: () => void): () => void {
@@ -10,10 +10,14 @@ export function onHardwareBack(handler: () => void): () => void {
   };
 }
 
-/** Leaves the application: the native shell exits; a browser goes back past the app's first page. */
+/**
+ * Leaves the application: the Android shell exits; a browser goes back past the app's first page. iOS apps do not
+ * quit themselves (the plugin's exitApp is unimplemented there and rejects), so on iOS the app stays where it is.
+ */
 export function leaveApp(): void {
-  if (isNativeShell()) void App.exitApp();
-  else window.history.back();
+  const platform = currentPlatform();
+  if (platform === 'android') void App.exitApp();
+  else if (platform === 'web') window.history.back();
 }
 
 /** The package name the native shell was installed under. */

@@ -58,14 +58,34 @@ describe('in the native shells', () => {
     expect(launcher.openUrl).toHaveBeenCalledWith({ url: STORE_PAGE });
   });
 
-  it('logs a failed opening instead of letting it escape', async () => {
-    installPlatform('ios');
+  it.each([
+    [
+      'a rejected opening',
+      () => launcher.openUrl.mockRejectedValueOnce(new Error('no activity')),
+      'no activity',
+    ],
+    // Android resolves with completed: false when no app takes the address.
+    ['an opening no app took', () => launcher.openUrl.mockResolvedValueOnce({ completed: false }), 'no app'],
+  ])('logs %s instead of letting it pass unseen', async (_case, answer, logged) => {
+    installPlatform('android');
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    launcher.openUrl.mockRejectedValueOnce(new Error('no activity'));
+    answer();
     open(STORE_PAGE);
     await vi.waitFor(() => {
-      expect(log).toHaveBeenCalledWith(expect.stringContaining('no activity'));
+      expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
     });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(STORE_PAGE));
+  });
+
+  it('logs nothing when the address was opened', async () => {
+    installPlatform('ios');
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    open(STORE_PAGE);
+    await vi.waitFor(() => {
+      expect(launcher.openUrl).toHaveBeenCalledTimes(1);
+    });
+    await Promise.resolve();
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

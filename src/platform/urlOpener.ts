@@ -20,9 +20,15 @@ const nativeOpener: UrlOpener = {
     return (await AppLauncher.canOpenUrl({ url })).value;
   },
   open(url) {
-    AppLauncher.openUrl({ url }).catch((error: unknown) => {
-      debugLog(`opening ${url} failed: ${String(error)}`);
-    });
+    // Android answers "not completed" instead of failing when no app takes the address.
+    AppLauncher.openUrl({ url }).then(
+      ({ completed }) => {
+        if (!completed) debugLog(`opening ${url} failed: no app opened it`);
+      },
+      (error: unknown) => {
+        debugLog(`opening ${url} failed: ${String(error)}`);
+      },
+    );
   },
 };
 

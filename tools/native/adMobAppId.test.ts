@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  PatchError,
+  appIdsFromEnvironment,
   patchAndroidManifest,
   patchAndroidStrings,
   patchInfoPlist,
   SAMPLE_APP_ID,
   TRACKING_USAGE_TEXT,
 } from './adMobAppId';
+import { PatchError } from './textPatch';
 
 // The shape `npx cap add android` generates: an <application> with an activity and a provider, then permissions.
 const MANIFEST = `<?xml version="1.0" encoding="utf-8"?>
@@ -134,5 +135,37 @@ describe('the iOS Info.plist', () => {
   it('reads a plist saved with Windows line ends', () => {
     const patched = patchInfoPlist(PLIST.replace(/\n/g, '\r\n'), OWN_ID);
     expect(patched).toContain(`<string>${OWN_ID}</string>`);
+  });
+});
+
+describe('the app id settings', () => {
+  const warnings: string[] = [];
+  const warn = (line: string) => warnings.push(line);
+
+  it.each([
+    ['unset: the sample ids, silently', {}, SAMPLE_APP_ID, 0],
+    [
+      'the release ids',
+      { ADMOB_APP_ID_ANDROID: OWN_ID, ADMOB_APP_ID_IOS: OWN_ID },
+      { android: OWN_ID, ios: OWN_ID },
+      0,
+    ],
+    // An empty variable is a release setting left blank: the sample id, but said aloud.
+    ['empty: the sample id, with a warning', { ADMOB_APP_ID_IOS: '' }, SAMPLE_APP_ID, 1],
+  ])('%s', (_case, env: Record<string, string>, ids, warningCount) => {
+    warnings.length = 0;
+    expect(appIdsFromEnvironment(env, warn)).toEqual(ids);
+    expect(warnings).toHaveLength(warningCount);
+    if (warningCount > 0) expect(warnings[0]).toMatch(/^ADMOB_APP_ID_IOS is empty/);
+  });
+
+  it.each(['ADMOB_APP_ID_ANDROID', 'ADMOB_APP_ID_IOS'])('refuse a malformed %s, naming it', (setting) => {
+    expect(() =>
+      appIdsFromEnvironment({ [setting]: 'ca-app-pub-3940256099942544/6300978111' }, warn),
+    ).toThrow(
+      new PatchError(
+        `${setting}: "ca-app-pub-3940256099942544/6300978111" is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)`,
+      ),
+    );
   });
 });

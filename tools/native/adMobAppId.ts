@@ -3,6 +3,7 @@
  * manifest entry plus string resource, iOS Info.plist keys) and, on Android, the right to ask whether an https
  * address can be opened. Every patch is idempotent: applied to its own output it changes nothing.
  */
+import { insertBefore, PatchError } from './textPatch';
 
 /** The ad network's public sample app ids, used until a release names the publisher's own. */
 export const SAMPLE_APP_ID = {
@@ -17,26 +18,40 @@ export const TRACKING_USAGE_TEXT = 'This identifier will be used to deliver pers
 /** The ad network's SKAdNetwork identifier, listed by the plugin's setup instructions. */
 const AD_NETWORK_IDENTIFIER = 'cstr6suwn9.skadnetwork';
 
-export class PatchError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PatchError';
-  }
-}
-
-export function checkedAppId(appId: string): string {
+/** Returns `appId` if it is an AdMob app id; `setting` names where it came from in the refusal. */
+export function checkedAppId(appId: string, setting?: string): string {
   if (!APP_ID_FORM.test(appId)) {
-    throw new PatchError(`"${appId}" is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)`);
+    const source = setting === undefined ? '' : `${setting}: `;
+    throw new PatchError(`${source}"${appId}" is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)`);
   }
   return appId;
 }
 
-/** Puts `block` on lines of its own just above the line of the last `closingTag`. */
-function insertBefore(text: string, closingTag: string, block: string, file: string): string {
-  const at = text.lastIndexOf(closingTag);
-  if (at < 0) throw new PatchError(`${file} has no ${closingTag}`);
-  const lineStart = text.lastIndexOf('\n', at) + 1;
-  return `${text.slice(0, lineStart)}${block}\n${text.slice(lineStart)}`;
+export type AppIds = Record<keyof typeof SAMPLE_APP_ID, string>;
+
+/** The settings a release names its own app ids with. */
+export const APP_ID_SETTINGS: AppIds = { android: 'ADMOB_APP_ID_ANDROID', ios: 'ADMOB_APP_ID_IOS' };
+
+/**
+ * The app ids of both platforms from `env`, checked together so that a bad one stops a run before any file is
+ * written. An unset setting means the sample id; an empty one too, with a warning, as it is most likely a
+ * release variable that was meant to be filled in.
+ */
+export function appIdsFromEnvironment(
+  env: Readonly<Record<string, string | undefined>>,
+  warn: (line: string) => void,
+): AppIds {
+  const idOf = (platform: keyof AppIds): string => {
+    const setting = APP_ID_SETTINGS[platform];
+    const value = env[setting];
+    if (value === undefined) return SAMPLE_APP_ID[platform];
+    if (value === '') {
+      warn(`${setting} is empty: the ad network's sample app id ${SAMPLE_APP_ID[platform]} is used`);
+      return SAMPLE_APP_ID[platform];
+    }
+    return checkedAppId(value, setting);
+  };
+  return { android: idOf('android'), ios: idOf('ios') };
 }
 
 const META_DATA_NAME = 'com.google.android.gms.ads.APPLICATION_ID';

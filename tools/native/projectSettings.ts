@@ -1,0 +1,74 @@
+/**
+ * Our settings in the files of the generated native projects, applied all or nothing: every file is read and
+ * every patch computed before the first file is written, so a refused setting leaves the projects as they were.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { patchAndroidManifest, patchAndroidStrings, patchInfoPlist, type AppIds } from './adMobAppId';
+import { patchGradleVersion, patchXcodeVersion, type NativeVersion } from './appVersion';
+import { patchGradleSigning } from './releaseSigning';
+
+export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
+export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
+
+const FILE = {
+  androidManifest: 'android/app/src/main/AndroidManifest.xml',
+  androidStrings: 'android/app/src/main/res/values/strings.xml',
+  androidGradle: 'android/app/build.gradle',
+  infoPlist: 'ios/App/App/Info.plist',
+  xcodeProject: 'ios/App/App.xcodeproj/project.pbxproj',
+} as const;
+
+export interface FilePatch {
+  /** Relative to the project root; its first folder is the platform's project. */
+  file: string;
+  patch: (text: string) => string;
+}
+
+/** The AdMob app ids, the https viewer query (Android) and the ad-tracking text (iOS). */
+export function adMobPatches(ids: AppIds): FilePatch[] {
+  return [
+    { file: FILE.androidManifest, patch: patchAndroidManifest },
+    { file: FILE.androidStrings, patch: (text) => patchAndroidStrings(text, ids.android) },
+    { file: FILE.infoPlist, patch: (text) => patchInfoPlist(text, ids.ios) },
+  ];
+}
+
+export function versionPatches(version: NativeVersion): FilePatch[] {
+  return [
+    { file: FILE.androidGradle, patch: (text) => patchGradleVersion(text, version) },
+    { file: FILE.xcodeProject, patch: (text) => patchXcodeVersion(text, version) },
+  ];
+}
+
+export const SIGNING_PATCHES: FilePatch[] = [{ file: FILE.androidGradle, patch: patchGradleSigning }];
+
+/** The platforms whose project folder is there under `root`. */
+export function presentPlatforms(root: string): NativePlatform[] {
+  return NATIVE_PLATFORMS.filter((platform) => existsSync(path.join(root, platform)));
+}
+
+export function patchesFor(platforms: readonly NativePlatform[], patches: FilePatch[]): FilePatch[] {
+  return patches.filter((patch) => platforms.some((platform) => patch.file.startsWith(`${platform}/`)));
+}
+
+export interface PatchOutcome {
+  file: string;
+  changed: boolean;
+}
+
+/** Applies `patches` in order (several may patch one file); writes the files that changed, once each. */
+export function applyPatches(root: string, patches: FilePatch[]): PatchOutcome[] {
+  const texts = new Map<string, { before: string; after: string }>();
+  for (const { file, patch } of patches) {
+    const known = texts.get(file);
+    const before = known?.before ?? readFileSync(path.join(root, file), 'utf8');
+    texts.set(file, { before, after: patch(known?.after ?? before) });
+  }
+  const outcomes: PatchOutcome[] = [];
+  for (const [file, { before, after }] of texts) {
+    if (after !== before) writeFileSync(path.join(root, file), after);
+    outcomes.push({ file, changed: after !== before });
+  }
+  return outcomes;
+}
