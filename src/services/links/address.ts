@@ -46,6 +46,27 @@ export type SectionAddress =
 
 export type Address = PageAddress | SectionAddress;
 
+/** Which kinds are sections of the home page; every kind is listed, so a new one must be placed here. */
+const IS_SECTION: { readonly [Kind in Address['kind']]: boolean } = {
+  home: true,
+  maps: true,
+  calculator: true,
+  compare: true,
+  tips: true,
+  weapon: false,
+  attachment: false,
+  ammo: false,
+  weapon_category: false,
+  attachment_category: false,
+  map: false,
+  tip: false,
+  search: false,
+};
+
+export function isSectionAddress(address: Address): address is SectionAddress {
+  return IS_SECTION[address.kind];
+}
+
 export type ParsedAddress = { ok: true; address: Address } | { ok: false; reason: string };
 
 /** Longer hashes are refused before they are looked at. */
