@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_INTER_ADD_UNIT_ANDROID?: string;
   readonly VITE_BANNER_AD_UNIT_IOS?: string;
   readonly VITE_INTER_ADD_UNIT_IOS?: string;
+  /** The https address the web build is hosted at; the native shells make shared links from it. */
+  readonly VITE_PUBLIC_BASE_URL?: string;
 }
 
 interface ImportMeta {

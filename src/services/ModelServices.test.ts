@@ -64,10 +64,16 @@ describe('lookups by identifier', () => {
       weapons_categories: '[{"id": "1", "name": "Rifles", "weapons": [1]}]',
       attachments_categories: '[{"id": "1", "name": "scopes", "attachments": [2]}]',
       ammo: '[{"id": "1", "name": "7.62 KV"}]',
+      maps: '[{"id": "012", "name": "Padded"}, {"id": "1", "name": "Talvori"}]',
+      equipments: '[{"id": "12", "name": "Helmet", "type": "1"}, {"id": "1", "name": "Vest", "type": "2"}]',
     });
     expect(model().getWeaponCategory(1n)?.name).toBe('Rifles');
     expect(model().getAttachmentCategory(1n)?.name).toBe('scopes');
     expect(model().getAmmo(1n)?.name).toBe('7.62 KV');
+    expect(model().getMap(1n)?.name).toBe('Talvori');
+    // Maps and equipment follow the same exact-text rule as every other lookup.
+    expect(model().getMap(12n)).toBeUndefined();
+    expect(model().getEquipment(1n)?.type).toBe('2');
     expect(model().getWeapon(1n)).toBeUndefined();
   });
 });

@@ -47,6 +47,15 @@ export class ModelServices {
     return findRecord('ammo', id, Ammo.newInstance);
   }
 
+  /** By the same exact-text rule, for addresses that name a map or an equipment record. */
+  getMap(id: bigint): GameMap | undefined {
+    return findRecord('maps', id, GameMap.newInstance);
+  }
+
+  getEquipment(id: bigint): Equipment | undefined {
+    return findRecord('equipments', id, Equipment.newInstance);
+  }
+
   getAllWeapon(): Weapon[] {
     return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
   }

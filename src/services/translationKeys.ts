@@ -65,6 +65,10 @@ export const INTERFACE_KEYS = [
   // Shared frame texts of our own: error boundary message and the title bar's back arrow
   'Content could not be loaded.',
   'Back',
+  // Links and sharing, our own: an address that names nothing, the share action and its clipboard fallback
+  'This link leads nowhere',
+  'Share',
+  'Link copied',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { formatAddress, HOME_TAB_KEYS, MAX_ADDRESS_LENGTH, parseAddress, type Address } from './address';
+
+const INT64_MAX = 2n ** 63n - 1n;
+const INT64_MIN = -(2n ** 63n);
+
+function parsed(hash: string): Address {
+  const result = parseAddress(hash);
+  if (!result.ok) throw new Error(`"${hash}" was rejected: ${result.reason}`);
+  return result.address;
+}
+
+// Every kind, with the text it is written as.
+const CANONICAL: [Address, string][] = [
+  [{ kind: 'weapon', id: 12n }, '#/weapon/12'],
+  [{ kind: 'attachment', id: 3n }, '#/attachment/3'],
+  [{ kind: 'ammo', id: 2n }, '#/ammo/2'],
+  [{ kind: 'weapon_category', id: 4n }, '#/weapon_category/4'],
+  [{ kind: 'attachment_category', id: 1n }, '#/attachment_category/1'],
+  [{ kind: 'map', id: 2n }, '#/map/2'],
+  [{ kind: 'tip', number: 7n }, '#/tip/7'],
+  // Records' identifiers are any 64-bit integers, zero and negatives included.
+  [{ kind: 'weapon', id: 0n }, '#/weapon/0'],
+  [{ kind: 'ammo', id: -4n }, '#/ammo/-4'],
+  [{ kind: 'attachment', id: INT64_MAX }, `#/attachment/${INT64_MAX}`],
+  [{ kind: 'map', id: INT64_MIN }, `#/map/${INT64_MIN}`],
+  // Out-of-range tips are well-formed addresses; whether the tip exists is decided when it is opened.
+  [{ kind: 'tip', number: 26n }, '#/tip/26'],
+  [{ kind: 'search', query: 'kv 47' }, '#/search?q=kv%2047'],
+  // Characters that mean something in an address, markup and text outside ASCII are all plain query text.
+  [
+    { kind: 'search', query: 'a&b=c?#/+%<b>"é🔫' },
+    '#/search?q=a%26b%3Dc%3F%23%2F%2B%25%3Cb%3E%22%C3%A9%F0%9F%94%AB',
+  ],
+  [{ kind: 'search', query: '' }, '#/search'],
+  [{ kind: 'home', tab: 'Weapons' }, '#/home'],
+  ...HOME_TAB_KEYS.slice(1).map((tab): [Address, string] => [{ kind: 'home', tab }, `#/home?tab=${tab}`]),
+  [{ kind: 'maps' }, '#/home/maps'],
+  [{ kind: 'maps', map: 2n }, '#/home/maps?map=2'],
+  [{ kind: 'calculator' }, '#/home/calculator'],
+  [{ kind: 'calculator', weapon: 3n, head: 2n, body: 6n }, '#/home/calculator?weapon=3&head=2&body=6'],
+  [{ kind: 'calculator', weapon: 3n }, '#/home/calculator?weapon=3'],
+  [{ kind: 'calculator', body: 7n }, '#/home/calculator?body=7'],
+  [{ kind: 'compare' }, '#/home/compare'],
+  [{ kind: 'compare', a: 3n, b: 7n }, '#/home/compare?a=3&b=7'],
+  [{ kind: 'compare', b: 7n }, '#/home/compare?b=7'],
+  [{ kind: 'tips' }, '#/home/tips'],
+];
+
+describe('writing and reading addresses', () => {
+  it.each(CANONICAL)('%o is written %s and read back as itself', (address, text) => {
+    expect(formatAddress(address)).toBe(text);
+    expect(parsed(formatAddress(address))).toEqual(address);
+    expect(formatAddress(parsed(text))).toBe(text);
+  });
+
+  it('writes a search text with a lone surrogate half instead of throwing', () => {
+    expect(formatAddress({ kind: 'search', query: 'a\uD800' })).toBe('#/search?q=a%EF%BF%BD');
+  });
+});
+
+describe('reading what is not the canonical text', () => {
+  it.each<[string, string, Address]>([
+    ['the first tab named', '#/home?tab=Weapons', { kind: 'home', tab: 'Weapons' }],
+    ['an unknown key', '#/weapon/12?from=chat', { kind: 'weapon', id: 12n }],
+    ['unknown keys, also repeated or empty', '#/home/maps?x=1&x=2&&=&map=2&y', { kind: 'maps', map: 2n }],
+    ['a query on a path that takes none', '#/home/tips?tab=Melee&map=x', { kind: 'tips' }],
+    ['another section key on a section', '#/home/maps?tab=Melee&a=1', { kind: 'maps' }],
+    ['a query on an identifier page', '#/tip/3?q=x&q=y', { kind: 'tip', number: 3n }],
+    ['keys in another order', '#/home/compare?b=7&a=3', { kind: 'compare', a: 3n, b: 7n }],
+    ['a percent-encoded key', '#/home/maps?m%61p=2', { kind: 'maps', map: 2n }],
+    ['an empty search text', '#/search?q=', { kind: 'search', query: '' }],
+    // "+" is a plus sign, not a space: encodeURIComponent writes spaces as %20.
+    ['a plus sign', '#/search?q=a+b', { kind: 'search', query: 'a+b' }],
+    ['unencoded text', '#/search?q=café 1', { kind: 'search', query: 'café 1' }],
+    ['an "=" inside a value', '#/search?q=a=b', { kind: 'search', query: 'a=b' }],
+  ])('reads %s: %s', (_case, text, address) => {
+    expect(parsed(text)).toEqual(address);
+  });
+
+  it(`reads an address of exactly ${MAX_ADDRESS_LENGTH} characters`, () => {
+    const text = `#/search?q=${'a'.repeat(MAX_ADDRESS_LENGTH - '#/search?q='.length)}`;
+    expect(text).toHaveLength(MAX_ADDRESS_LENGTH);
+    expect(parsed(text)).toEqual({ kind: 'search', query: 'a'.repeat(MAX_ADDRESS_LENGTH - 11) });
+  });
+});
+
+describe('rejecting bad input', () => {
+  it.each([
+    // Not an address of ours at all
+    ['no address', ''],
+    ['a bare hash', '#'],
+    ['no path', '#/'],
+    ['no hash sign', '/weapon/12'],
+    ['no slash after the hash', '#weapon/12'],
+    ['a scheme', 'javascript:alert(1)'],
+    ['a path that looks like another host', '#//evil.example/weapon/1'],
+    ['a full address in the path', '#/https://evil.example'],
+    // Unknown paths
+    ['an unknown page', '#/weapons/1'],
+    ['letter case', '#/Weapon/1'],
+    ['a page without its identifier', '#/weapon'],
+    ['an empty identifier', '#/weapon/'],
+    ['a trailing slash', '#/weapon/12/'],
+    ['a path below a page', '#/weapon/12/x'],
+    ['a tip without its number', '#/tip'],
+    ['a search with a path below it', '#/search/kv'],
+    ['a percent-encoded path', '#/weap%6Fn/1'],
+    ['an unknown section', '#/home/settings'],
+    ['a home with a trailing slash', '#/home/'],
+    ['a choice written as a path', '#/home/maps/2'],
+    // Identifiers: exactly the text a 64-bit integer prints as
+    ['leading zeros', '#/weapon/012'],
+    ['a plus sign', '#/weapon/+1'],
+    ['minus zero', '#/weapon/-0'],
+    ['a leading space', '#/weapon/ 1'],
+    ['an encoded space', '#/weapon/%201'],
+    ['an exponent', '#/weapon/1e3'],
+    ['a fraction', '#/ammo/1.0'],
+    ['hexadecimal', '#/ammo/0x1'],
+    ['a word', '#/tip/seven'],
+    ['one above the 64-bit range', `#/weapon/${INT64_MAX + 1n}`],
+    ['one below the 64-bit range', `#/map/${INT64_MIN - 1n}`],
+    ['an identifier in a query with leading zeros', '#/home/calculator?head=01'],
+    ['a word in a query', '#/home/maps?map=x'],
+    // Known keys: once, not empty, well-formed
+    ['a repeated tab', '#/home?tab=Melee&tab=Melee'],
+    ['a repeated choice', '#/home/compare?a=1&a=2'],
+    ['a repeated search text', '#/search?q=a&q=b'],
+    ['an empty tab', '#/home?tab='],
+    ['a tab key without a value', '#/home?tab'],
+    ['an empty choice', '#/home/maps?map='],
+    ['an empty choice among good ones', '#/home/calculator?weapon=3&head=&body=6'],
+    ['a tab in other letter case', '#/home?tab=weapons'],
+    ['a section name as a tab', '#/home?tab=Maps'],
+    // Percent-encoding
+    ['a bad escape', '#/search?q=%ZZ'],
+    ['a cut-off escape', '#/search?q=%E2%82'],
+    ['an encoded lone surrogate half', '#/search?q=%ED%A0%80'],
+    ['a raw lone surrogate half', '#/search?q=a\uD800'],
+    ['a bad escape in an unknown key', '#/weapon/1?%zz=1'],
+    ['a bad escape in an unknown value', '#/home/tips?x=%'],
+  ])('rejects %s: %s', (_case, text) => {
+    const result = parseAddress(text);
+    expect(result.ok).toBe(false);
+    expect(result.ok ? '' : result.reason).not.toBe('');
+  });
+
+  it(`rejects an address of more than ${MAX_ADDRESS_LENGTH} characters, however good`, () => {
+    const text = `#/search?q=${'a'.repeat(MAX_ADDRESS_LENGTH + 1 - '#/search?q='.length)}`;
+    expect(parseAddress(text)).toEqual({ ok: false, reason: expect.stringContaining('longer') as string });
+  });
+});

@@ -1,0 +1,165 @@
+import type { Tip } from '../../entities/Tip';
+import { messageOf } from '../../platform/errors';
+import { debugLog } from '../../platform/log';
+import { ROUTE, routeArgument } from '../../routeNames';
+import { ModelServices } from '../ModelServices';
+import {
+  IDENTIFIER_PAGE_KINDS,
+  isSectionAddress,
+  type Address,
+  type IdentifierPageKind,
+  type PageAddress,
+  type SectionAddress,
+} from './address';
+import { IDENTIFIER_PAGE_ROUTES, SEARCH_ROUTE, type PageOpening } from './pageRoutes';
+
+/**
+ * Checks an address against the loaded content and the tips, and says what to open: the home page's section
+ * with its choices and, for a page's address, the page to open above it. Any identifier that names no record of
+ * its kind makes the whole address lead nowhere.
+ */
+
+/** The lookups an address is checked with: ModelServices in the app, any stand-in in tests. */
+export type AddressLookups = Pick<
+  ModelServices,
+  | 'getWeapon'
+  | 'getWeaponAttachment'
+  | 'getAmmo'
+  | 'getWeaponCategory'
+  | 'getAttachmentCategory'
+  | 'getMap'
+  | 'getEquipment'
+  | 'getAllWeapon'
+  | 'getAllTips'
+>;
+
+export interface AddressOpening {
+  /** The home page's section and its choices, every identifier among them checked. */
+  section: SectionAddress;
+  /** The page opened above the home page, for a page's address. */
+  page?: PageOpening;
+}
+
+export const NOWHERE = 'nowhere';
+
+/** A page's address is opened above the home page as it starts: on its home tab's first sub-tab. */
+const UNDER_A_PAGE: SectionAddress = { kind: 'home', tab: 'Weapons' };
+
+const HEAD_TYPE = '1';
+const BODY_TYPE = '2';
+
+/** Broken content answers as if the record were not there: a link never leads to an error page. */
+function guarded<T>(lookup: () => T, notThere: T): T {
+  try {
+    return lookup();
+  } catch (error) {
+    debugLog(`an address could not be checked: ${messageOf(error)}`);
+    return notThere;
+  }
+}
+
+function names(check: () => boolean): boolean {
+  return guarded(check, false);
+}
+
+const RECORD_CHECKS: { [Kind in IdentifierPageKind]: (lookups: AddressLookups, id: bigint) => boolean } = {
+  weapon: (lookups, id) => lookups.getWeapon(id) !== undefined,
+  attachment: (lookups, id) => lookups.getWeaponAttachment(id) !== undefined,
+  ammo: (lookups, id) => lookups.getAmmo(id) !== undefined,
+  weapon_category: (lookups, id) => lookups.getWeaponCategory(id) !== undefined,
+  attachment_category: (lookups, id) => lookups.getAttachmentCategory(id) !== undefined,
+  map: (lookups, id) => lookups.getMap(id) !== undefined,
+};
+
+/** A section's choice is optional: absent, or naming a record the section can choose. */
+function choiceNames(id: bigint | undefined, check: (id: bigint) => boolean): boolean {
+  return id === undefined || names(() => check(id));
+}
+
+// The comparison and the calculator look the weapon up by its identifier and offer it from the list of every
+// weapon, which must therefore be readable too.
+function choosableWeapon(lookups: AddressLookups, id: bigint): boolean {
+  return lookups.getWeapon(id) !== undefined && lookups.getAllWeapon().some((weapon) => weapon.id === id);
+}
+
+function equipmentOfType(lookups: AddressLookups, id: bigint, type: string): boolean {
+  return lookups.getEquipment(id)?.type === type;
+}
+
+function sectionNames(section: SectionAddress, lookups: AddressLookups): boolean {
+  switch (section.kind) {
+    case 'home':
+    case 'tips':
+      return true;
+    case 'maps':
+      return choiceNames(section.map, (id) => RECORD_CHECKS.map(lookups, id));
+    case 'compare':
+      return (
+        choiceNames(section.a, (id) => choosableWeapon(lookups, id)) &&
+        choiceNames(section.b, (id) => choosableWeapon(lookups, id))
+      );
+    case 'calculator':
+      return (
+        choiceNames(section.weapon, (id) => choosableWeapon(lookups, id)) &&
+        choiceNames(section.head, (id) => equipmentOfType(lookups, id, HEAD_TYPE)) &&
+        choiceNames(section.body, (id) => equipmentOfType(lookups, id, BODY_TYPE))
+      );
+  }
+}
+
+/** Tips are numbered from 1 in the order of the tip list. */
+function tipNumbered(tips: readonly Tip[], number: bigint): Tip | undefined {
+  return number >= 1n && number <= BigInt(tips.length) ? tips[Number(number) - 1] : undefined;
+}
+
+function pageOpening(page: PageAddress, lookups: AddressLookups): PageOpening | undefined {
+  switch (page.kind) {
+    case 'search':
+      return { route: SEARCH_ROUTE, argument: page.query };
+    case 'tip': {
+      const tip = guarded(() => tipNumbered(lookups.getAllTips(), page.number), undefined);
+      return tip === undefined ? undefined : { route: ROUTE.tip, argument: tip };
+    }
+    default: {
+      const { kind, id } = page;
+      return names(() => RECORD_CHECKS[kind](lookups, id))
+        ? { route: IDENTIFIER_PAGE_ROUTES[kind], argument: id }
+        : undefined;
+    }
+  }
+}
+
+/** What to open for an address, or NOWHERE when it names anything that is not there. */
+export function resolveAddress(
+  address: Address,
+  lookups: AddressLookups = ModelServices.getInstance(),
+): AddressOpening | typeof NOWHERE {
+  if (isSectionAddress(address)) return sectionNames(address, lookups) ? { section: address } : NOWHERE;
+  const page = pageOpening(address, lookups);
+  return page === undefined ? NOWHERE : { section: UNDER_A_PAGE, page };
+}
+
+/**
+ * The address of a page on the stack, by its route and argument; undefined for a page that has none (the
+ * splash, the welcome page, the home page, whose address is its section's) or an argument of the wrong kind.
+ * A tip is found by identity in the tip list, else by equal texts.
+ */
+export function addressOfPage(
+  route: string,
+  argument: unknown,
+  lookups: Pick<AddressLookups, 'getAllTips'> = ModelServices.getInstance(),
+): PageAddress | undefined {
+  if (route === SEARCH_ROUTE)
+    return typeof argument === 'string' ? { kind: 'search', query: argument } : undefined;
+  if (route === ROUTE.tip) {
+    const tip = routeArgument(ROUTE.tip, argument);
+    if (tip === undefined) return undefined;
+    const tips = lookups.getAllTips();
+    let index = tips.indexOf(tip);
+    if (index < 0)
+      index = tips.findIndex((other) => other.title === tip.title && other.message === tip.message);
+    return index < 0 ? undefined : { kind: 'tip', number: BigInt(index + 1) };
+  }
+  const kind = IDENTIFIER_PAGE_KINDS.find((candidate) => IDENTIFIER_PAGE_ROUTES[candidate] === route);
+  return kind !== undefined && typeof argument === 'bigint' ? { kind, id: argument } : undefined;
+}
