@@ -65,6 +65,9 @@ export const INTERFACE_KEYS = [
   // Shared frame texts of our own: error boundary message and the title bar's back arrow
   'Content could not be loaded.',
   'Back',
+  // A page whose code could not be loaded
+  'This screen could not be loaded. Check your connection and try again.',
+  'Try again',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];
