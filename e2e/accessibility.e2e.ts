@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, passSplash, screenshot, startToHome, tableFor } from './support/app';
 import { animationsEnded, axeFindings, holdsFocus, unnamedIconButtons } from './support/accessibility';
 import { launchChromium, phoneContext } from './support/browser';
+import { abortFirstRequests } from './support/robustness';
 import { openFirst, sectionPanel, showSection, showSubTab } from './support/screens';
 
 let browser: Browser;
@@ -133,6 +134,20 @@ const SCREENS: ScreenCase[] = [
       await showSection(page, 'Tips');
       await openFirst(sectionPanel(page), '/tip');
     }),
+  },
+  {
+    // Every request of the page's code fails until the screen is checked: the preload, its automatic retry, the
+    // opening and its automatic retry.
+    name: 'a page whose code could not be loaded',
+    reach: async (context) => {
+      const aborted = await abortFirstRequests(context, ['TipPage'], 4);
+      const page = await home(context);
+      await showSection(page, 'Tips');
+      await openFirst(sectionPanel(page), '/tip');
+      await expect.poll(() => aborted.length, { timeout: 10_000 }).toBe(4);
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
+      return page;
+    },
   },
   {
     // The prompt is due: its day has passed and the app has been launched often enough.

@@ -1,14 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { pageFrameChunk } from './pageLoaders';
+import { inFailedPageFrame } from './failedPage';
 import { adNetwork } from './platform/ads/adNetworkProvider';
-import { chunkComponent } from './platform/lazyChunk';
 import { onHardwareBack } from './platform/nativeApp';
 import type { PageStack } from './platform/navigation/Navigator';
 import { NavigatorView } from './platform/navigation/NavigatorView';
 import { AdsServices } from './services/Ads';
-import { Translate } from './services/Translate';
 import { theme } from './theme';
 import { ContentBoundary } from './views/components/ContentBoundary';
 
@@ -36,26 +34,8 @@ function useAdTrackingOnEveryBuild(builds: number): void {
   }, [builds]);
 }
 
-/**
- * A page that failed to build keeps a frame, so the back arrow stays. The frame's code comes with the pages
- * after the splash; a failure before it has arrived shows the bare message until it has.
- */
-const FailedPageFrame = chunkComponent(
-  pageFrameChunk,
-  (module) => module.PageFrame,
-  ({ children }) => children,
-);
-
 function wrapPage(page: ReactNode): ReactNode {
-  return (
-    <ContentBoundary
-      frameFallback={(message) => (
-        <FailedPageFrame title={Translate.t('app_title')}>{message}</FailedPageFrame>
-      )}
-    >
-      {page}
-    </ContentBoundary>
-  );
+  return <ContentBoundary frameFallback={inFailedPageFrame}>{page}</ContentBoundary>;
 }
 
 export function AppFrame({ navigator }: { navigator: PageStack }) {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ComponentType } from 'react';
+import { inFailedPageFrame } from './failedPage';
 import { chunkComponent, type LazyChunk } from './platform/lazyChunk';
 import type { PageBuilder, RouteTable } from './platform/navigation/routeMap';
 import {
@@ -14,6 +15,7 @@ import {
   weaponPageChunk,
 } from './pageLoaders';
 import { ROUTE, type RouteArguments } from './routeNames';
+import { ScreenLoadFailure } from './views/components/ScreenLoadFailure';
 import { SplashPage } from './views/pages/SplashPage';
 
 /** Shown only if a page's chunk is still on its way when the page opens. */
@@ -25,9 +27,15 @@ function PageLoading() {
   );
 }
 
-/** A page from its own chunk; pages opened before their chunk has arrived show a spinner until it has. */
+/**
+ * A page from its own chunk; pages opened before their chunk has arrived show a spinner until it has. A chunk
+ * that could not be loaded gets a page of its own words and a way to try again.
+ */
 function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => ComponentType): PageBuilder {
-  const Page = chunkComponent(chunk, pageOf, () => <PageLoading />);
+  const Page = chunkComponent(chunk, pageOf, {
+    pending: () => <PageLoading />,
+    failed: (_props, retry) => inFailedPageFrame(<ScreenLoadFailure onRetry={retry} />),
+  });
   return () => <Page />;
 }
 

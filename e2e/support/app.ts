@@ -12,6 +12,8 @@ const SCREENSHOTS = path.resolve(import.meta.dirname, '../screenshots');
 export interface OpenOptions {
   /** The web ad stand-in's behaviour. */
   ads?: 'fill' | 'none';
+  /** A page the browser shows before the app, so that a back from the app's bottom page leaves it for that one. */
+  openedFrom?: string;
 }
 
 const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
@@ -20,9 +22,13 @@ const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
  * Opens the app on a fresh page with the fake clock installed and paused, so the timed waits run only on
  * demand (`page.clock.runFor`). `resumeClock` lets time flow again for gestures and animations.
  */
-export async function openApp(context: BrowserContext, { ads = 'fill' }: OpenOptions = {}): Promise<Page> {
+export async function openApp(
+  context: BrowserContext,
+  { ads = 'fill', openedFrom }: OpenOptions = {},
+): Promise<Page> {
   const page = await context.newPage();
   watchForFaults(page);
+  if (openedFrom !== undefined) await page.goto(openedFrom);
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);

@@ -186,3 +186,48 @@ export class ScreenWalk {
     }
   }
 }
+
+/** The page chunks of the build, by the module each one holds; the frame comes with the pages after the splash. */
+export const PAGE_CHUNKS = [
+  'MainPage',
+  'HomePage',
+  'WeaponCategoryPage',
+  'AttachmentCategoryPage',
+  'WeaponPage',
+  'AttachmentPage',
+  'AmmoPage',
+  'TipPage',
+  'PageFrame',
+] as const;
+export type PageChunk = (typeof PAGE_CHUNKS)[number];
+
+/** What Chromium logs on the console for a script request that was aborted. */
+export const ABORTED_REQUEST_FAULT = 'console error: Failed to load resource: net::ERR_FAILED';
+
+/**
+ * Aborts the first `count` requests of each of these chunks, as a flaky network would, on every page of the
+ * context; later requests go through. Gives the aborted addresses, as they happen.
+ */
+export async function abortFirstRequests(
+  context: BrowserContext,
+  chunks: readonly PageChunk[],
+  count: number,
+): Promise<string[]> {
+  const aborted: string[] = [];
+  for (const chunk of chunks) {
+    let seen = 0;
+    await context.route(new RegExp(`/app/${chunk}-[\\w-]+\\.js$`), (route) => {
+      seen += 1;
+      if (seen > count) return route.continue();
+      aborted.push(route.request().url());
+      return route.abort('failed');
+    });
+  }
+  return aborted;
+}
+
+/** The faults of a session in which `aborted` requests failed on purpose: one console error each, nothing else. */
+export function expectOnlyAbortedRequests(faults: readonly string[], aborted: readonly string[]): void {
+  expect(faults.filter((fault) => fault !== ABORTED_REQUEST_FAULT)).toEqual([]);
+  expect(faults.length).toBe(aborted.length);
+}

@@ -1,3 +1,4 @@
+import { quoted } from '../platform/errors';
 import { jsonKind, type JsonValue } from '../platform/json';
 
 /** A record of the content document that does not have the form its reader expects. */
@@ -21,7 +22,7 @@ function describeValue(value: JsonValue | undefined): string {
     case 'number':
       return `real number ${String(value)}`;
     case 'string':
-      return `text ${JSON.stringify(value.length > MAX_SHOWN_TEXT ? `${value.slice(0, MAX_SHOWN_TEXT)}...` : value)}`;
+      return `text ${quoted(value, MAX_SHOWN_TEXT)}`;
     default:
       return jsonKind(value);
   }

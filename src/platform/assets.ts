@@ -1,4 +1,4 @@
-import { messageOf } from './errors';
+import { messageOf, quoted } from './errors';
 import { decodeUtf8 } from './utf8';
 
 /** Reads packaged files. The browser and the native shells both serve them beside the app. */
@@ -8,14 +8,17 @@ export interface AssetReader {
 
 export class AssetPathError extends Error {
   constructor(path: string) {
-    super(`"${path}" names no packaged file: asset paths are relative paths under "assets/"`);
+    super(
+      `${quoted(path)} names no packaged file: asset paths are relative paths under "assets/", of at most ` +
+        `${MAX_ASSET_PATH_LENGTH} characters`,
+    );
     this.name = 'AssetPathError';
   }
 }
 
 export class AssetReadError extends Error {
   constructor(path: string, reason: string) {
-    super(`asset "${path}" could not be read: ${reason}`);
+    super(`asset ${quoted(path)} could not be read: ${reason}`);
     this.name = 'AssetReadError';
   }
 }
@@ -23,9 +26,11 @@ export class AssetReadError extends Error {
 // Plain segments under "assets/" only: no scheme, no leading "/", no "\", no "." or ".." segment, and no
 // "%", "?" or "#", which a URL would read as an escape, a query or a fragment.
 const PACKAGED_PATH = /^assets(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)+$/;
+/** Packaged paths are far shorter; a longer one would go to the server as an address it refuses. */
+export const MAX_ASSET_PATH_LENGTH = 512;
 
 export function isPackagedAssetPath(path: string): boolean {
-  return PACKAGED_PATH.test(path);
+  return path.length <= MAX_ASSET_PATH_LENGTH && PACKAGED_PATH.test(path);
 }
 
 function checkedPath(path: string): string {

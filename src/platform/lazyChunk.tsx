@@ -1,37 +1,108 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-/** Code in a chunk of its own, loaded once, on demand; its module is kept once it has arrived. */
+/** How long after a failed load the chunk tries once more by itself (a flaky network often recovers by then). */
+export const CHUNK_RETRY_MS = 2000;
+
+export type ChunkStatus = 'pending' | 'loaded' | 'failed';
+
+/**
+ * Code in a chunk of its own, loaded on demand; its module is kept once it has arrived. A load that failed is
+ * not kept: the next `load()` asks for the chunk again, and one more attempt follows by itself after
+ * `CHUNK_RETRY_MS`, so a page opened later finds the chunk there.
+ */
 export class LazyChunk<Module> {
   module: Module | undefined;
   private loading: Promise<Module> | undefined;
+  private failed = false;
+  private retryPlanned = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly importModule: () => Promise<Module>) {}
 
   load(): Promise<Module> {
-    this.loading ??= this.importModule().then((module) => (this.module = module));
-    return this.loading;
+    return this.attempt(true);
+  }
+
+  /** Bound, for `useSyncExternalStore`. */
+  readonly status = (): ChunkStatus => {
+    if (this.module !== undefined) return 'loaded';
+    return this.failed ? 'failed' : 'pending';
+  };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private attempt(retryOnFailure: boolean): Promise<Module> {
+    if (this.loading !== undefined) return this.loading;
+    const loading = this.importModule().then(
+      (module) => {
+        this.module = module;
+        this.publish();
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        this.failed = true;
+        this.publish();
+        if (retryOnFailure) this.retryLater();
+        throw error;
+      },
+    );
+    this.loading = loading;
+    if (this.failed) {
+      this.failed = false;
+      this.publish();
+    }
+    return loading;
+  }
+
+  /** The automatic attempt does not plan another one: a network that stays down is not asked again and again. */
+  private retryLater(): void {
+    if (this.retryPlanned) return;
+    this.retryPlanned = true;
+    setTimeout(() => {
+      this.retryPlanned = false;
+      this.attempt(false).catch(() => undefined);
+    }, CHUNK_RETRY_MS);
+  }
+
+  private publish(): void {
+    for (const listener of this.listeners) listener();
   }
 }
 
+export interface ChunkPlaceholders<Props> {
+  /** Drawn while the chunk is on its way; nothing by default. */
+  pending?: (props: Props) => ReactNode;
+  /** Drawn when the chunk could not be loaded; `retry` asks for it again. The pending form by default. */
+  failed?: (props: Props, retry: () => void) => ReactNode;
+}
+
 /**
- * A component that lives in a chunk. Mounted after the chunk has arrived, it is drawn at once; before, through
- * React's lazy loading, with `fallback` shown meanwhile (a lazy component always shows its fallback first, and
- * React then holds the content back for a few hundred milliseconds). A mount chooses once, so that it never
- * switches from one form to the other, which would mount the content anew.
+ * A component that lives in a chunk. Mounted after the chunk has arrived, it is drawn at once; before, the
+ * placeholder is drawn and the chunk asked for (again, if an earlier load failed), and the component follows
+ * as soon as it arrives, also when it arrives through a retry.
  */
 export function chunkComponent<Module, Props extends object>(
   chunk: LazyChunk<Module>,
   componentOf: (module: Module) => ComponentType<Props>,
-  fallback: (props: Props) => ReactNode = () => null,
+  { pending = () => null, failed = pending }: ChunkPlaceholders<Props> = {},
 ): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: componentOf(await chunk.load()) }));
+  const retry = () => {
+    chunk.load().catch(() => undefined);
+  };
   return function ChunkComponent(props: Props) {
-    const [Arrived] = useState(() => (chunk.module === undefined ? undefined : componentOf(chunk.module)));
-    if (Arrived !== undefined) return <Arrived {...props} />;
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const status = useSyncExternalStore(chunk.subscribe, chunk.status);
+    // Before the first paint, so a mount after a failure shows the spinner of its own attempt, not the failure.
+    useLayoutEffect(() => {
+      if (chunk.status() !== 'loaded') retry();
+    }, []);
+    if (chunk.module !== undefined && status === 'loaded') {
+      const Arrived = componentOf(chunk.module);
+      return <Arrived {...props} />;
+    }
+    return status === 'failed' ? failed(props, retry) : pending(props);
   };
 }

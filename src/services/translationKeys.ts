@@ -69,6 +69,9 @@ export const INTERFACE_KEYS = [
   'This link leads nowhere',
   'Share',
   'Link copied',
+  // A page whose code could not be loaded
+  'This screen could not be loaded. Check your connection and try again.',
+  'Try again',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

@@ -2,6 +2,7 @@ import { Equipment } from '../../src/entities/Equipment';
 import { Weapon } from '../../src/entities/Weapon';
 import { roundHalfAwayFromZero } from '../../src/services/combat/rounding';
 import { firstDetail, readSecondsText } from '../../src/services/combat/weaponDetails';
+import { quoted } from '../../src/platform/errors';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';
 
@@ -95,7 +96,7 @@ function checkWeaponFigures(
   else if (readSecondsText(timeBetween.value) === undefined) {
     problems.error(
       entry.where,
-      `member "weapon_details", "Time Between": "${timeBetween.value}" is not readable as seconds`,
+      `member "weapon_details", "Time Between": ${quoted(timeBetween.value)} is not readable as seconds`,
     );
   }
 }

@@ -186,3 +186,92 @@ describe('checkContent', () => {
     ).toBe(false);
   });
 });
+
+describe('lengths', () => {
+  const long = (length: number) => 'x'.repeat(length);
+  /** The problems about lengths, as "where: message". */
+  function lengthProblems(content: string, spanishExtra: Record<string, string> = {}): string[] {
+    const spanish = JsonObject.fromEntries([
+      ...[...REQUIRED_KEYS, ...CONTENT_TEXTS].map((key): [string, string] => [key, key]),
+      ...Object.entries(spanishExtra),
+    ]);
+    return checkContent({
+      content: decodeJson(content),
+      spanish: { file: 'es_ES.json', table: spanish },
+      english: { file: 'en_EU.json', table: table(REQUIRED_KEYS) },
+      assetExists: (path) => PACKAGED.has(path),
+    })
+      .filter((problem) => problem.message.includes('longer than'))
+      .map((problem) => `${problem.severity} ${problem.where}: ${problem.message}`);
+  }
+
+  it.each([
+    ['a name of 200 characters', withChange('"Medkit"', `"${long(200)}"`), []],
+    [
+      'a name of 201 characters',
+      withChange('"Medkit"', `"${long(201)}"`),
+      [
+        `warning consumables[0] (id "1"): member "name": a name of 201 characters, longer than 200: "${long(80)}..." (201 characters)`,
+      ],
+    ],
+    ['a description of 2,000 characters', withChange('"Test rifle"', `"${long(2000)}"`), []],
+    [
+      'a description of 2,001 characters',
+      withChange('"Test rifle"', `"${long(2001)}"`),
+      [
+        `warning weapons[0] (id "1"): member "description": a text of 2001 characters, longer than 2000: "${long(80)}..." (2001 characters)`,
+      ],
+    ],
+    [
+      // Labels are names: screens show them beside their values.
+      'a detail label of 201 characters',
+      withChange('"Type": "Rifle"', `"${long(201)}": "Rifle"`),
+      [
+        `warning weapons[0] (id "1"): member "weapon_details", "${long(80)}..." (201 characters): a name of 201 characters, longer than 200`,
+      ],
+    ],
+    [
+      'a feature text in a list',
+      withChange('["Zoom"]', `["${long(2001)}"]`),
+      [
+        `warning attachments[0] (id "1"): member "features", element 0: a text of 2001 characters, longer than 2000: "${long(80)}..." (2001 characters)`,
+      ],
+    ],
+    [
+      // The asset reader refuses it: an error, not a warning.
+      'a picture path of 513 characters',
+      withChange(
+        '"url_image_asset": "assets/p.webp", "features": {"Level": "1"}, "type": "2"',
+        `"url_image_asset": "assets/${long(501)}.webp", "features": {"Level": "1"}, "type": "2"`,
+      ),
+      [
+        `error equipments[4] (id "5"): member "url_image_asset": "assets/${long(73)}..." (513 characters) is longer than the 512 characters the asset reader takes`,
+      ],
+    ],
+  ])('%s', (_case, content, expected) => {
+    expect(lengthProblems(content)).toEqual(expected);
+  });
+
+  it('warns about a translation of more than 2,000 characters', () => {
+    expect(lengthProblems(VALID, { Medkit: long(2001) })).toEqual([
+      `warning es_ES.json: entry "Medkit": a text of 2001 characters, longer than 2000: "${long(80)}..." (2001 characters)`,
+    ]);
+  });
+
+  it('keeps every line short, whatever the length of the values it names', () => {
+    const huge = long(100_000);
+    const changes: [string, string][] = [
+      ['"id": "1", "name": "Medkit"', `"id": "${huge}", "name": "Medkit"`],
+      ['"Ammo": "7.62 KV"', `"Ammo": "${huge}"`],
+      ['"0.1s"', `"${huge}"`],
+      // A member name that the app's own conversion error names.
+      ['"Damage": "40"', `"${huge}": 40`],
+      ['"attachments": [1],', `"attachments": [1${'0'.repeat(100_000)}],`],
+    ];
+    const content = changes.reduce((text, [from, to]) => text.replace(from, to), VALID);
+    const problems = check({ content });
+    expect(problems.length).toBeGreaterThan(5);
+    const lengths = problems.map((problem) => problem.where.length + problem.message.length);
+    expect(Math.max(...lengths)).toBeLessThan(1000);
+  });
+});

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../src/platform/json';
 import { checkCalculator } from './checkCalculator';
+import { checkLengths } from './checkLengths';
 import { checkPictures } from './checkPictures';
 import { checkRecords } from './checkRecords';
 import { checkReferences } from './checkReferences';
@@ -28,6 +29,7 @@ export function checkContent(input: ContentPackage): Problem[] {
   checkReferences(records, problems);
   checkCalculator(records, problems);
   checkPictures(records, input.assetExists, problems);
+  checkLengths(records, problems);
   checkTables(input.spanish, input.english, records, problems);
   return problems.problems;
 }

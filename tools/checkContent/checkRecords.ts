@@ -16,6 +16,7 @@ import {
   ROW_PICTURE_MEMBERS,
   TILE_PICTURE_MEMBERS,
 } from '../../src/views/components/rawRecord';
+import { quoted } from '../../src/platform/errors';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';
 
@@ -60,11 +61,11 @@ function checkIdentifiers(entries: readonly RecordEntry[], problems: ProblemList
     );
     if (!valid || entry.id === undefined) continue;
     if (seen.has(entry.id))
-      problems.error(entry.where, `member "id": "${entry.id}" is used by an earlier record`);
+      problems.error(entry.where, `member "id": ${quoted(entry.id)} is used by an earlier record`);
     else if (String(BigInt(entry.id)) !== entry.id) {
       problems.error(
         entry.where,
-        `member "id": "${entry.id}" is not in plain decimal form, so no lookup finds it`,
+        `member "id": ${quoted(entry.id)} is not in plain decimal form, so no lookup finds it`,
       );
     }
     seen.add(entry.id);

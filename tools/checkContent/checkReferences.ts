@@ -1,6 +1,7 @@
 import { isJsonArray, isJsonObject, type JsonValue } from '../../src/platform/json';
 import type { WeaponDetailKey } from '../../src/services/combat/weaponDetails';
 import type { ContentArrayKey } from '../../src/services/DataServices';
+import { quoted } from '../../src/platform/errors';
 import { byId, type ContentRecords, type RecordEntry } from './document';
 import type { ProblemList } from './problems';
 
@@ -41,7 +42,7 @@ export function checkReferences(records: ContentRecords, problems: ProblemList):
       }
       for (const id of referencedIds(value)) {
         if (!targets.has(id))
-          problems.error(entry.where, `member "${member}": no "${to}" record has id "${id}"`);
+          problems.error(entry.where, `member "${member}": no "${to}" record has id ${quoted(id)}`);
       }
     }
   }
@@ -54,7 +55,10 @@ function checkAmmoNames(records: ContentRecords, problems: ProblemList): void {
     const ammo = ammoDetail(entry);
     if (ammo === undefined) problems.error(entry.where, 'member "weapon_details": no "Ammo" detail');
     else if (!ammoNames.has(ammo)) {
-      problems.error(entry.where, `member "weapon_details", "Ammo": no "ammo" record is named "${ammo}"`);
+      problems.error(
+        entry.where,
+        `member "weapon_details", "Ammo": no "ammo" record is named ${quoted(ammo)}`,
+      );
     }
   }
 }

@@ -1,6 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/platform/json';
 import { INTERFACE_KEYS, TIP_COUNT, tipKeys } from '../../src/services/translationKeys';
 import type { ContentArrayKey } from '../../src/services/DataServices';
+import { quoted } from '../../src/platform/errors';
+import { lengthWarning, LONGEST_TEXT } from './checkLengths';
 import type { ContentRecords } from './document';
 import type { ProblemList } from './problems';
 
@@ -34,8 +36,7 @@ export function checkTables(
   for (const text of translatedContentTexts(records)) {
     if (WORDS.test(text) && typeof spanishTable.get(text) !== 'string') missing.add(text);
   }
-  for (const text of missing)
-    problems.warning(spanish.file, `no entry for the content text ${JSON.stringify(text)}`);
+  for (const text of missing) problems.warning(spanish.file, `no entry for the content text ${quoted(text)}`);
 }
 
 function checkTable({ file, table }: LoadedTable, problems: ProblemList): JsonObject | undefined {
@@ -48,10 +49,14 @@ function checkTable({ file, table }: LoadedTable, problems: ProblemList): JsonOb
     return undefined;
   }
   for (const [key, value] of table) {
-    if (typeof value !== 'string') problems.error(file, `entry ${JSON.stringify(key)} must be a text`);
+    if (typeof value !== 'string') problems.error(file, `entry ${quoted(key)} must be a text`);
+    const warning =
+      lengthWarning(key, LONGEST_TEXT, 'key') ??
+      (typeof value === 'string' ? lengthWarning(value, LONGEST_TEXT, 'text', true) : undefined);
+    if (warning !== undefined) problems.warning(file, `entry ${quoted(key)}: ${warning}`);
   }
   for (const key of REQUIRED_KEYS) {
-    if (!table.has(key)) problems.error(file, `no entry for the key ${JSON.stringify(key)}`);
+    if (!table.has(key)) problems.error(file, `no entry for the key ${quoted(key)}`);
   }
   return table;
 }

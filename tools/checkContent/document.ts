@@ -1,5 +1,6 @@
 import { isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../src/platform/json';
 import { CONTENT_ARRAYS, type ContentArrayKey } from '../../src/services/DataServices';
+import { quoted } from '../../src/platform/errors';
 import type { ProblemList } from './problems';
 
 /** One record of a content array, with the place names the problems use. */
@@ -29,7 +30,7 @@ export function readRecords(content: JsonValue, problems: ProblemList): ContentR
     value.forEach((record, index) => {
       const idValue = isJsonObject(record) ? record.get('id') : undefined;
       const id = typeof idValue === 'string' ? idValue : undefined;
-      const where = `${array}[${index}]${id === undefined ? '' : ` (id "${id}")`}`;
+      const where = `${array}[${index}]${id === undefined ? '' : ` (id ${quoted(id)})`}`;
       if (!isJsonObject(record)) {
         problems.error(where, 'record must be a JSON object');
         return;

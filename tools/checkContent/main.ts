@@ -4,9 +4,17 @@
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { shortened } from '../../src/platform/errors';
 import { decodeJson, type JsonValue } from '../../src/platform/json';
+import { installDebugLog } from '../../src/platform/log';
 import { decodeUtf8 } from '../../src/platform/utf8';
 import { checkContent } from './checkContent';
+
+/** The app's conversions log what they tolerate; those lines go apart from the report, marked as the app's. */
+const LONGEST_LOG_LINE = 400;
+installDebugLog((line) => {
+  process.stderr.write(`app debug log: ${shortened(line, LONGEST_LOG_LINE)}\n`);
+});
 
 function decodeFile(file: string): JsonValue | Error {
   try {

@@ -1,4 +1,4 @@
-import { messageOf } from '../../src/platform/errors';
+import { messageOf, shortened } from '../../src/platform/errors';
 
 export type Severity = 'error' | 'warning';
 
@@ -9,16 +9,22 @@ export interface Problem {
   message: string;
 }
 
+/**
+ * Values are quoted short where the checks name them; this bounds what they cannot cut themselves (the text
+ * of an error from the app's conversions, a place named by a long member name), so no line runs on for pages.
+ */
+const LONGEST_PART = 400;
+
 /** Collects the problems of one check run in the order they are found. */
 export class ProblemList {
   readonly problems: Problem[] = [];
 
   error(where: string, message: string): void {
-    this.problems.push({ severity: 'error', where, message });
+    this.add('error', where, message);
   }
 
   warning(where: string, message: string): void {
-    this.problems.push({ severity: 'warning', where, message });
+    this.add('warning', where, message);
   }
 
   /** Runs a check of one place and records what it throws as an error there. */
@@ -30,5 +36,13 @@ export class ProblemList {
       this.error(where, messageOf(error));
       return false;
     }
+  }
+
+  private add(severity: Severity, where: string, message: string): void {
+    this.problems.push({
+      severity,
+      where: shortened(where, LONGEST_PART),
+      message: shortened(message, LONGEST_PART),
+    });
   }
 }

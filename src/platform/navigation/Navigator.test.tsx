@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../../test/fakeHistory';
-import { Navigator, PAGE_TRANSITION_MS } from './Navigator';
+import type { DialogBack } from './modalDialogs';
+import { Navigator, PAGE_TRANSITION_MS, type PageStack } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 
 function Counter({ name }: { name: string }) {
@@ -24,8 +25,7 @@ const routes = {
   '/tip': () => <Counter name="tip" />,
 };
 
-function setUp() {
-  const history = new FakeHistory();
+function setUp(history = new FakeHistory()) {
   const leaveApp = vi.fn();
   const navigator = new Navigator(routes, history, leaveApp);
   navigator.start('/home');
@@ -145,32 +145,160 @@ describe('Navigator', () => {
     expect(history.index).toBe(0);
   });
 
-  it('gives the back action to a modal dialog while it asks for it', () => {
-    const { navigator, history, open } = setUp();
-    act(() => {
-      navigator.push('/weapon');
-    });
-    const dialogBack = vi.fn();
-    const release = navigator.interceptBack(dialogBack);
-    navigator.back();
-    act(() => {
-      history.back();
-    });
-    expect(dialogBack).toHaveBeenCalledTimes(2);
-    expect(open()).toEqual(['/home', '/weapon']);
-    expect(history.index).toBe(1);
-    release();
-    act(() => {
-      navigator.back();
-    });
-    expect(open()).toEqual(['/home']);
-  });
-
   it('refuses to open a route that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => {
       // @ts-expect-error: a name outside the table does not compile either.
       navigator.push('/nowhere');
     }).toThrow('no route "/nowhere"');
+  });
+});
+
+describe('a modal dialog and the browser history', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A dialog that takes the back action: it ignores it, or closes (and is released) on it. */
+  function openDialog(navigator: PageStack, answer: DialogBack) {
+    const dialog: { backs: number; release: () => void } = { backs: 0, release: () => undefined };
+    dialog.release = navigator.interceptBack(() => {
+      dialog.backs += 1;
+      if (answer === 'closes') dialog.release();
+      return answer;
+    });
+    return dialog;
+  }
+
+  it.each<{
+    below: string;
+    pagesAbove: number;
+    answer: DialogBack;
+    historyAfter: number[];
+    indexAfter: number;
+  }>([
+    // The bottom page has no entry below its own: without the dialog's entry the back would leave the app.
+    { below: 'the bottom page', pagesAbove: 0, answer: 'stays', historyAfter: [0, 1], indexAfter: 1 },
+    { below: 'the bottom page', pagesAbove: 0, answer: 'closes', historyAfter: [0, 1], indexAfter: 0 },
+    {
+      below: 'a page above it',
+      pagesAbove: 1,
+      answer: 'stays',
+      historyAfter: [0, 1, 2],
+      indexAfter: 2,
+    },
+    {
+      below: 'a page above it',
+      pagesAbove: 1,
+      answer: 'closes',
+      historyAfter: [0, 1, 2],
+      indexAfter: 1,
+    },
+  ])(
+    'over $below, the browser back reaches a dialog that $answer, and the page stays',
+    ({ pagesAbove, answer, historyAfter, indexAfter }) => {
+      const { navigator, history, leaveApp, open } = setUp();
+      act(() => {
+        for (let page = 0; page < pagesAbove; page++) navigator.push('/weapon');
+      });
+      const pages = open();
+      const dialog = openDialog(navigator, answer);
+      expect(history.index).toBe(pagesAbove + 1);
+      act(() => {
+        history.back();
+      });
+      expect(dialog.backs).toBe(1);
+      expect(open()).toEqual(pages);
+      expect(history.depths).toEqual(historyAfter);
+      expect(history.index).toBe(indexAfter);
+      expect(leaveApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives every browser back to a dialog that stays open, and the app back action too', () => {
+    const { navigator, history, open } = setUp();
+    const dialog = openDialog(navigator, 'stays');
+    for (let press = 0; press < 3; press++) {
+      act(() => {
+        history.back();
+      });
+    }
+    navigator.back();
+    expect(dialog.backs).toBe(4);
+    expect([history.index, history.depths]).toEqual([1, [0, 1]]);
+    expect(open()).toEqual(['/home']);
+  });
+
+  it("leaves no entry behind once a dialog closed on the back: the next back is the page's", () => {
+    const { navigator, history, leaveApp, open } = setUp();
+    act(() => {
+      navigator.push('/weapon');
+    });
+    openDialog(navigator, 'closes');
+    act(() => {
+      history.back();
+    });
+    act(() => {
+      history.back();
+    });
+    expect(open()).toEqual(['/home']);
+    navigator.back();
+    expect(leaveApp).toHaveBeenCalledOnce();
+  });
+
+  it("removes the entry of a dialog that closes by itself, without the dialog's back or a page change", () => {
+    const { navigator, history, leaveApp } = setUp();
+    const dialog = openDialog(navigator, 'stays');
+    const published = vi.fn();
+    navigator.subscribe(published);
+    dialog.release();
+    expect([history.index, dialog.backs]).toEqual([0, 0]);
+    expect(published).not.toHaveBeenCalled();
+    navigator.back();
+    expect(leaveApp).toHaveBeenCalledOnce();
+  });
+
+  it('keeps one entry for dialogs over dialogs, until the last one has gone', () => {
+    const { navigator, history } = setUp();
+    const first = openDialog(navigator, 'stays');
+    const second = openDialog(navigator, 'stays');
+    expect(history.depths).toEqual([0, 1]);
+    second.release();
+    expect(history.index).toBe(1);
+    act(() => {
+      history.back();
+    });
+    expect([first.backs, second.backs, history.index]).toEqual([1, 0, 1]);
+    first.release();
+    expect(history.index).toBe(0);
+  });
+
+  // The welcome page's loading flow: its dialog leaves, the home page takes the welcome page's place, and the
+  // browser reports the removal of the dialog's entry only afterwards, when the home page's own dialog is up.
+  it('keeps the entries right when the page is replaced and another dialog opens before the removal is reported', () => {
+    const history = new FakeHistory(true);
+    const { navigator, leaveApp, open } = setUp(history);
+    const loading = openDialog(navigator, 'stays');
+    loading.release();
+    act(() => {
+      navigator.replace('/tip');
+      vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    });
+    const rating = openDialog(navigator, 'closes');
+    act(() => {
+      history.reportPops();
+    });
+    expect([history.index, history.depths]).toEqual([1, [0, 1]]);
+    act(() => {
+      history.back();
+      history.reportPops();
+    });
+    expect([rating.backs, loading.backs, history.index]).toEqual([1, 0, 0]);
+    expect(open()).toEqual(['/tip']);
+    navigator.back();
+    expect(leaveApp).toHaveBeenCalledOnce();
   });
 });

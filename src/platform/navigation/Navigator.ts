@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import type { HistoryBinding } from './history';
+import type { HistoryBinding, HistoryEntry } from './history';
+import { ModalDialogs, type DialogBack } from './modalDialogs';
 import { PageFrameHandle } from './PageFrameHandle';
 import type {
   BareRouteOf,
@@ -34,7 +35,7 @@ type Listener = () => void;
 export interface PageStack {
   back(): void;
   close(handle: PageFrameHandle): void;
-  interceptBack(handler: () => void): () => void;
+  interceptBack(handler: () => DialogBack): () => void;
   replaceWith(builder: PageBuilder): void;
   /** Bound, for `useSyncExternalStore`. */
   readonly entries: () => readonly PageEntry[];
@@ -55,7 +56,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   private snapshot: readonly PageEntry[] = [];
   private nextId = 1;
   private historyDepth = 0;
-  private readonly backInterceptors: (() => void)[] = [];
+  private readonly dialogs: ModalDialogs;
   private readonly listeners = new Set<Listener>();
   private stopListening: (() => void) | undefined;
 
@@ -68,12 +69,13 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     private readonly leaveApp: () => void,
   ) {
     this.routes = routes;
+    this.dialogs = new ModalDialogs(history, () => this.openEntries().at(-1)?.historyDepth);
   }
 
   start(initialRoute: BareRouteOf<Routes>): void {
-    this.history.replace(0);
-    this.stopListening = this.history.listen((depth) => {
-      this.onHistoryMove(depth);
+    this.history.replace({ depth: 0 });
+    this.stopListening = this.history.listen((entry) => {
+      this.onHistoryMove(entry);
     });
     this.stack = [this.makeEntry(initialRoute, this.builderOf(initialRoute), undefined, 0)];
     this.publish();
@@ -86,7 +88,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   /** Opens a route on top of the current page; the back action returns to it. */
   push<Name extends RouteNameOf<Routes>>(routeName: Name, ...[argument]: RouteOpening<Routes, Name>): void {
     this.historyDepth += 1;
-    this.history.push(this.historyDepth);
+    this.history.push({ depth: this.historyDepth });
     this.stack = [
       ...this.stack,
       this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth),
@@ -109,9 +111,9 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
 
   /** The back action: a dialog that asked for it takes it; else the top page closes, or the app is left. */
   back(): void {
-    const interceptor = this.backInterceptors.at(-1);
-    if (interceptor !== undefined) {
-      interceptor();
+    const dialog = this.dialogs.top();
+    if (dialog !== undefined) {
+      dialog();
       return;
     }
     const open = this.openEntries();
@@ -129,13 +131,12 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     if (entry !== undefined) this.closeEntry(entry);
   }
 
-  /** While registered, the back action calls `handler` instead of closing a page (modal dialogs). */
-  interceptBack(handler: () => void): () => void {
-    this.backInterceptors.push(handler);
-    return () => {
-      const index = this.backInterceptors.lastIndexOf(handler);
-      if (index >= 0) this.backInterceptors.splice(index, 1);
-    };
+  /**
+   * While registered, the back action, the app's and the browser's, calls `handler` instead of closing a page
+   * (modal dialogs).
+   */
+  interceptBack(handler: () => DialogBack): () => void {
+    return this.dialogs.add(handler);
   }
 
   entries = (): readonly PageEntry[] => this.snapshot;
@@ -200,14 +201,8 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   }
 
   /** The user moved through history (browser back or forward): the stack follows. */
-  private onHistoryMove(depth: number): void {
-    const top = this.openEntries().at(-1);
-    const interceptor = this.backInterceptors.at(-1);
-    if (interceptor !== undefined && top !== undefined && depth < top.historyDepth) {
-      this.history.go(top.historyDepth - depth);
-      interceptor();
-      return;
-    }
+  private onHistoryMove({ depth }: HistoryEntry): void {
+    if (this.dialogs.takeHistoryMove(depth)) return;
     this.historyDepth = depth;
     const closing = this.stack.filter(
       (entry) => !entry.leaving && entry.historyDepth > depth && entry !== this.stack[0],

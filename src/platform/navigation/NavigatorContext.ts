@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
+import type { DialogBack } from './modalDialogs';
 import type { PageEntry, PageStack, RouteNavigator } from './Navigator';
 import type { RouteArgumentMap } from './routeMap';
 
@@ -44,4 +45,14 @@ export function usePageFrame() {
 
 export function useCanGoBack(): boolean {
   return usePageContext().canGoBack;
+}
+
+/**
+ * For a modal dialog: while `open`, the back action, the app's and the browser's, goes to `onBack` instead of
+ * closing a page or leaving the app.
+ */
+export function useBackWhileOpen(open: boolean, onBack: () => DialogBack): void {
+  const navigator = useNavigator();
+  const back = useEffectEvent(onBack);
+  useEffect(() => (open ? navigator.interceptBack(() => back()) : undefined), [open, navigator]);
 }

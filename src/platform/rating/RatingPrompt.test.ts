@@ -138,3 +138,54 @@ describe('unreadable counters', () => {
     await expect(new RatingPrompt(SETTINGS, store).initialize()).rejects.toThrow('disk full');
   });
 });
+
+describe('counters at their limits', () => {
+  const PAST = String(START - DAY);
+
+  it.each([
+    // The largest exact integer: one more would be unreadable next time, and the count would start again at 1.
+    { stored: '9007199254740991', counted: '1000000' },
+    { stored: '1000000', counted: '1000000' },
+    { stored: `1${'0'.repeat(400)}`, counted: '1000000' },
+    // Lower than a postponement can leave (2 - 10): the count climbs back from there, as after one.
+    { stored: '-9007199254740991', counted: '-8' },
+    { stored: `-1${'0'.repeat(400)}`, counted: '-8' },
+    { stored: '-8', counted: '-7' },
+  ])('a stored launch count of $stored is counted on as $counted', async ({ stored, counted }) => {
+    const store = new MemoryKeyValueStore({ _cat_guideminimumDate: PAST, _cat_guidelaunches: stored });
+    const prompt = await launchOn(store, 0);
+    expect(store.entries.get('_cat_guidelaunches')).toBe(counted);
+    expect(prompt.shouldOpen()).toBe(Number(counted) >= 2);
+  });
+
+  it('invites again ten launches after a hugely negative count, as after a postponement', async () => {
+    const store = new MemoryKeyValueStore({
+      _cat_guideminimumDate: PAST,
+      _cat_guidelaunches: '-9007199254740991',
+    });
+    for (let launch = 1; launch <= 10; launch++) expect((await launchOn(store, 0)).shouldOpen()).toBe(false);
+    expect((await launchOn(store, 0)).shouldOpen()).toBe(true);
+  });
+
+  it('postpones from the largest count as from any other', async () => {
+    const store = new MemoryKeyValueStore({ _cat_guideminimumDate: PAST, _cat_guidelaunches: '1000000' });
+    await (await launchOn(store, 0)).postponed();
+    expect(store.entries.get('_cat_guidelaunches')).toBe('999990');
+  });
+
+  it.each([
+    // A postponement made just now leaves the date exactly a week ahead.
+    { stored: String(START + 7 * DAY), read: String(START + 7 * DAY) },
+    // Further ahead than any wait of the prompt: damaged, a first run for the date.
+    { stored: String(START + 7 * DAY + 1), read: String(START + 2 * DAY) },
+    { stored: '8640000000000000', read: String(START + 2 * DAY) },
+    { stored: `1${'0'.repeat(400)}`, read: String(START + 2 * DAY) },
+    // Any date before 1970 is as past as 1970.
+    { stored: `-1${'0'.repeat(400)}`, read: '0' },
+  ])('a stored opening date of $stored is read as $read', async ({ stored, read }) => {
+    const store = new MemoryKeyValueStore({ _cat_guideminimumDate: stored, _cat_guidelaunches: '4' });
+    const prompt = await launchOn(store, 0);
+    expect(store.entries.get('_cat_guideminimumDate')).toBe(read);
+    expect(prompt.shouldOpen()).toBe(Number(read) <= START);
+  });
+});

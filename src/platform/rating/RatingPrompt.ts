@@ -23,11 +23,19 @@ interface Counters {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const INTEGER_TEXT = /^-?\d+$/;
+/**
+ * The launch count stops here: far beyond any real use, and far below the largest integer a number holds
+ * exactly, so counting on never turns it into an unreadable value.
+ */
+const MOST_LAUNCHES = 1_000_000;
 
+/** Integer text as a number (beyond the exact range, or even infinite, for very long texts: callers clamp). */
 function readInteger(text: string | undefined): number | undefined {
-  if (text === undefined || !INTEGER_TEXT.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return text !== undefined && INTEGER_TEXT.test(text) ? Number(text) : undefined;
+}
+
+function clamp(value: number, lowest: number, highest: number): number {
+  return Math.min(Math.max(value, lowest), highest);
 }
 
 function readBoolean(text: string | undefined): boolean | undefined {
@@ -66,8 +74,8 @@ export class RatingPrompt {
     ]);
     // Each unreadable counter starts afresh on its own, so a damaged count never undoes a "do not open again".
     this.counters = {
-      minimumDate: readInteger(minimumDate) ?? Date.now() + this.settings.minimumDays * DAY_MS,
-      launches: (readInteger(launches) ?? 0) + 1,
+      minimumDate: this.readMinimumDate(minimumDate) ?? Date.now() + this.settings.minimumDays * DAY_MS,
+      launches: this.clampLaunches((readInteger(launches) ?? 0) + 1),
       doNotOpenAgain: readBoolean(doNotOpenAgain) ?? false,
     };
     await this.save('minimumDate', 'launches', 'doNotOpenAgain');
@@ -87,7 +95,7 @@ export class RatingPrompt {
   async postponed(): Promise<void> {
     const counters = this.current();
     counters.minimumDate = Date.now() + this.settings.remindDays * DAY_MS;
-    counters.launches -= this.settings.remindLaunches;
+    counters.launches = this.clampLaunches(counters.launches - this.settings.remindLaunches);
     await this.save('minimumDate', 'launches');
   }
 
@@ -95,6 +103,26 @@ export class RatingPrompt {
   async rated(): Promise<void> {
     this.current().doNotOpenAgain = true;
     await this.save('doNotOpenAgain');
+  }
+
+  /**
+   * The prompt itself never sets the date further ahead than its longest wait (the remind or the first days):
+   * a later one is damaged (or the device clock went back), and would keep the invitation away for good.
+   * Dates before 1970 are read as 1970: they are all past alike.
+   */
+  private readMinimumDate(text: string | undefined): number | undefined {
+    const date = readInteger(text);
+    const latest = Date.now() + Math.max(this.settings.remindDays, this.settings.minimumDays) * DAY_MS;
+    return date === undefined || date > latest ? undefined : Math.max(date, 0);
+  }
+
+  /**
+   * A postponement lowers the count only when the invitation was due, that is from `minimumLaunches` at least;
+   * a count below what that leaves is damaged and would keep the invitation away for good.
+   */
+  private clampLaunches(launches: number): number {
+    const { minimumLaunches, remindLaunches } = this.settings;
+    return clamp(launches, minimumLaunches - remindLaunches, MOST_LAUNCHES);
   }
 
   private current(): Counters {

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { useEffect, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
+import { useSyncExternalStore } from 'react';
+import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 
 interface ProgressState {
   open: boolean;
@@ -70,12 +70,8 @@ function progressText(progress: number, maxProgress: number): string {
 
 export function ProgressDialog({ controller }: { controller: ProgressDialogController }) {
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
-  const navigator = useNavigator();
   // Modal: the back action does nothing while the dialog is up.
-  useEffect(
-    () => (state.open ? navigator.interceptBack(() => undefined) : undefined),
-    [state.open, navigator],
-  );
+  useBackWhileOpen(state.open, () => 'stays');
   return (
     // No onClose: neither a tap outside nor Escape dismisses it.
     <Dialog

@@ -8,8 +8,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useId, useState } from 'react';
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
+import { useId, useState } from 'react';
+import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 import { Translate } from '../../services/Translate';
 
 const STAR_COLOUR = '#FFAB40';
@@ -27,23 +27,15 @@ interface Props {
 export function RatingDialog({ open, onRate, onDismiss }: Props) {
   const [stars, setStars] = useState(MAX_STARS);
   const [rating, setRating] = useState(false);
-  const navigator = useNavigator();
   const titleId = useId();
   // Once OK is pressed the dialog is closing with a result: a dismissal now would postpone a rated prompt.
   const dismiss = () => {
     if (!rating) onDismiss();
   };
-  const dismissOnBack = useEffectEvent(dismiss);
-
-  useEffect(
-    () =>
-      open
-        ? navigator.interceptBack(() => {
-            dismissOnBack();
-          })
-        : undefined,
-    [open, navigator],
-  );
+  useBackWhileOpen(open, () => {
+    dismiss();
+    return 'closes';
+  });
 
   const rate = () => {
     setRating(true);

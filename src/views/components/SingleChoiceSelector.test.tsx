@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BOTTOM_ROUTE, openRoutes, renderPage, TEST_ROUTE } from '../../test/renderPage';
 import { SingleChoiceSelector, type Choice } from './SingleChoiceSelector';
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ function Host({
 
 describe('SingleChoiceSelector', () => {
   it('is a button named by its title and the current label, which opens the list with the current one marked', () => {
-    render(<Host onChange={vi.fn()} />);
+    renderPage(<Host onChange={vi.fn()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Select a map Vyrna Docks' }));
     const list = screen.getByRole('dialog', { name: 'Select a map' });
     const rows = within(list).getAllByRole('button');
@@ -61,7 +62,7 @@ describe('SingleChoiceSelector', () => {
     const onChange = vi.fn((_value: string) => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
-    render(<Host onChange={onChange} />);
+    renderPage(<Host onChange={onChange} />);
     fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Sennik Forest' }));
     expect(onChange).not.toHaveBeenCalled();
@@ -72,26 +73,45 @@ describe('SingleChoiceSelector', () => {
 
   it('reports a choice of the current value too', () => {
     const onChange = vi.fn();
-    render(<Host onChange={onChange} />);
+    renderPage(<Host onChange={onChange} />);
     fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Vyrna Docks' }));
     finishTransitions();
     expect(onChange).toHaveBeenCalledExactlyOnceWith('2');
   });
 
-  it('changes nothing when the list is closed without a choice', () => {
+  it.each<{ how: string; close: (page: ReturnType<typeof renderPage>) => void }>([
+    { how: 'Escape', close: () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }) },
+    // The back action closes the list, not the page under it.
+    {
+      how: 'the back action',
+      close: ({ navigator }) => {
+        navigator.back();
+      },
+    },
+    {
+      how: "the browser's back",
+      close: ({ history }) => {
+        history.back();
+      },
+    },
+  ])('changes nothing when the list is closed without a choice, by $how', ({ close }) => {
     const onChange = vi.fn();
-    render(<Host onChange={onChange} />);
+    const page = renderPage(<Host onChange={onChange} />);
     fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    act(() => {
+      close(page);
+    });
     finishTransitions();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Select a map Vyrna Docks' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Select a map Vyrna Docks' })).toBeVisible();
+    expect(openRoutes(page.navigator)).toEqual([BOTTOM_ROUTE, TEST_ROUTE]);
+    expect(page.history.index).toBe(1);
   });
 
   it('shows the title alone when the value is none of the choices', () => {
-    render(
+    renderPage(
       <SingleChoiceSelector title="Chose a weapon" choices={MAPS} value={undefined} onChange={vi.fn()} />,
     );
     expect(screen.getByRole('button')).toHaveAccessibleName('Chose a weapon');
@@ -103,7 +123,7 @@ describe('SingleChoiceSelector', () => {
       label: `Weapon ${index}`,
     }));
     const onChange = vi.fn();
-    render(
+    renderPage(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
         <Host choices={many} onChange={onChange} />
       </VirtuosoMockContext.Provider>,

@@ -13,6 +13,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 
 export interface Choice {
   value: string;
@@ -40,6 +41,12 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
   const titleId = useId();
   const currentIndex = choices.findIndex((choice) => choice.value === value);
   const currentLabel = choices[currentIndex]?.label ?? '';
+
+  // The back action closes the list as a tap outside does, instead of the page under it.
+  useBackWhileOpen(open, () => {
+    setOpen(false);
+    return 'closes';
+  });
 
   const choose = (choice: Choice) => {
     chosen.current = choice.value;

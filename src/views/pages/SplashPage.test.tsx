@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAssetReader } from '../../platform/assets';
 import { installLocaleQuery } from '../../platform/locale';
 import { Navigator } from '../../platform/navigation/Navigator';
+import type { PageBuilder } from '../../platform/navigation/routeMap';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { DataServices } from '../../services/DataServices';
 import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../../test/fakeAdNetwork';
@@ -46,9 +47,9 @@ afterEach(() => {
 /** The welcome page, as the route table hands it to the splash. */
 const loadWelcomePage = () => Promise.resolve(() => <MainPage />);
 
-function renderSplash() {
+function renderSplash(loadNextPage: () => Promise<PageBuilder> = loadWelcomePage) {
   const navigator = new Navigator(
-    { '/splash': () => <SplashPage loadNextPage={loadWelcomePage} /> },
+    { '/splash': () => <SplashPage loadNextPage={loadNextPage} /> },
     new FakeHistory(),
     () => undefined,
   );
@@ -82,6 +83,27 @@ describe('SplashPage', () => {
     expect(welcome?.routeName).toBeUndefined();
     expect(screen.getByRole('button', { name: 'ACCESS' })).toBeInTheDocument();
   });
+
+  it.each([
+    // Each failed attempt waits longer before the next: 1 s, 2 s, 4 s, then 8 s at most.
+    { failures: 1, handOverAt: SPLASH_MS + 1000 },
+    { failures: 3, handOverAt: SPLASH_MS + 1000 + 2000 + 4000 },
+    { failures: 6, handOverAt: SPLASH_MS + 1000 + 2000 + 4000 + 8000 + 8000 + 8000 },
+  ])(
+    'stays and asks again when the welcome page does not arrive: $failures failures, hand-over at $handOverAt ms',
+    async ({ failures, handOverAt }) => {
+      let attempts = 0;
+      const navigator = renderSplash(() => {
+        attempts += 1;
+        return attempts > failures ? loadWelcomePage() : Promise.reject(new TypeError('Failed to fetch'));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(handOverAt - 1));
+      expect([attempts, navigator.entries().length]).toEqual([failures, 1]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(attempts).toBe(failures + 1);
+      expect(screen.getByRole('button', { name: 'ACCESS' })).toBeInTheDocument();
+    },
+  );
 
   it('keeps its keys when the table comes after the splash has gone', async () => {
     let answer: (value: string) => void = () => undefined;

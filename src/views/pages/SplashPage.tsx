@@ -15,6 +15,14 @@ export const SPLASH_MS = 3000;
 const SPLASH_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
 const PHOTO_RADIUS = 200;
 
+/** Waits between attempts to load the next page: 1 s, doubling up to 8 s. */
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 8000;
+
+function handOverRetryMs(failures: number): number {
+  return Math.min(FIRST_RETRY_MS * 2 ** failures, LONGEST_RETRY_MS);
+}
+
 function splashTexts() {
   return { title: Translate.t('Guide for KROV Mobile'), loading: Translate.t('This app is initialized...') };
 }
@@ -57,10 +65,23 @@ export function SplashPage({ loadNextPage }: Props) {
       _initAdmob();
       _initData();
     }
-    const handOver = setTimeout(() => {
-      void loadNextPage().then((nextPage) => {
-        navigator.replaceWith(nextPage);
-      });
+    let handOver: ReturnType<typeof setTimeout>;
+    // The next page's code may fail to arrive (a flaky first visit): the splash stays and asks again.
+    const _handOver = (failures: number) => {
+      loadNextPage().then(
+        (nextPage) => {
+          if (shown) navigator.replaceWith(nextPage);
+        },
+        () => {
+          if (!shown) return;
+          handOver = setTimeout(() => {
+            _handOver(failures + 1);
+          }, handOverRetryMs(failures));
+        },
+      );
+    };
+    handOver = setTimeout(() => {
+      _handOver(0);
     }, SPLASH_MS);
     return () => {
       shown = false;

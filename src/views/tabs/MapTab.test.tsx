@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdsServices } from '../../services/Ads';
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
+import { renderPage } from '../../test/renderPage';
 import { MapTab } from './MapTab';
 
 beforeEach(() => {
@@ -37,14 +38,14 @@ function choose(label: string): void {
 
 describe('MapTab', () => {
   it('opens on map 1 with the fixed picture, not the one the content names', () => {
-    const { container } = render(<MapTab />);
+    const { container } = renderPage(<MapTab />);
     expect(screen.getByRole('button', { name: 'Select a map Talvori' })).toBeInTheDocument();
     expect(mapPicture(container)).toBe('assets/content/maps/map_talvori.webp');
   });
 
   it('titles the selector through the table and lists the map names as stored', () => {
     installTable({ 'Select a map': 'Elige un mapa', Talvori: 'wrong' });
-    render(<MapTab />);
+    renderPage(<MapTab />);
     fireEvent.click(screen.getByRole('button', { name: 'Elige un mapa Talvori' }));
     expect(screen.getByRole('dialog', { name: 'Elige un mapa' })).toHaveTextContent(
       'TalvoriVyrna DocksSennik ForestVyrna Docks again',
@@ -56,7 +57,7 @@ describe('MapTab', () => {
     ['map 1 shows the picture the content names', 'Talvori', 'assets/content/maps/talvori_from_content.webp'],
     ['a map without a picture shows the placeholder', 'Sennik Forest', undefined],
   ])('asks for an interstitial before it changes the picture: %s', (_case, label, picture) => {
-    const { container } = render(<MapTab />);
+    const { container } = renderPage(<MapTab />);
     const pictureAtRequest: (string | null | undefined)[] = [];
     const requests = vi.spyOn(AdsServices.getInstance(), 'showInter').mockImplementation(() => {
       pictureAtRequest.push(mapPicture(container));
@@ -70,7 +71,7 @@ describe('MapTab', () => {
 
   it('asks for an interstitial on every choice, the same map again included', () => {
     const requests = vi.spyOn(AdsServices.getInstance(), 'showInter');
-    render(<MapTab />);
+    renderPage(<MapTab />);
     choose('Sennik Forest');
     choose('Sennik Forest');
     choose('Talvori');
@@ -84,7 +85,7 @@ describe('MapTab', () => {
       size: 'LARGE_BANNER',
       nonPersonalizedAds: false,
     };
-    const { container } = render(<MapTab />);
+    const { container } = renderPage(<MapTab />);
     const selector = screen.getByRole('button', { name: /^Select a map/ });
     const banner = screen.getByTestId('fake-banner');
     const picture = container.querySelector('img');
