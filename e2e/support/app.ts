@@ -12,6 +12,15 @@ const SCREENSHOTS = path.resolve(import.meta.dirname, '../screenshots');
 export interface OpenOptions {
   /** The web ad stand-in's behaviour. */
   ads?: 'fill' | 'none';
+  /** The screen's safe-area insets in CSS pixels, as a phone's notch, status bar and home indicator set them. */
+  insets?: SafeAreaInsets;
+}
+
+export interface SafeAreaInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
@@ -20,9 +29,17 @@ const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
  * Opens the app on a fresh page with the fake clock installed and paused, so the timed waits run only on
  * demand (`page.clock.runFor`). `resumeClock` lets time flow again for gestures and animations.
  */
-export async function openApp(context: BrowserContext, { ads = 'fill' }: OpenOptions = {}): Promise<Page> {
+export async function openApp(
+  context: BrowserContext,
+  { ads = 'fill', insets }: OpenOptions = {},
+): Promise<Page> {
   const page = await context.newPage();
   watchForFaults(page);
+  if (insets !== undefined) {
+    // Chromium's own emulation of env(safe-area-inset-*), as a phone's web view reports them.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
