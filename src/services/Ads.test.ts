@@ -90,7 +90,7 @@ describe('requestAdTracking', () => {
 });
 
 describe('interstitial events', () => {
-  it.each<InterstitialEvent>(['closed', 'clicked', 'failedToLoad'])(
+  it.each<InterstitialEvent>(['closed', 'clicked', 'failedToLoad', 'failedToShow'])(
     'after %s, load a fresh interstitial exactly 2 s later',
     async (event) => {
       await requestTracking();
@@ -106,7 +106,7 @@ describe('interstitial events', () => {
     },
   );
 
-  it.each<InterstitialEvent>(['loaded', 'opened', 'impression', 'leftApplication'])(
+  it.each<InterstitialEvent>(['loaded', 'opened', 'impression', 'leftApplication', 'paid'])(
     'ignore %s',
     async (event) => {
       await requestTracking();

@@ -101,8 +101,9 @@ export class AdsServices {
     return Promise.resolve();
   }
 
+  /** An ad that failed to show is spent, and replaced like one that failed to load. */
   private readonly _onInterstitialEvent = (event: InterstitialEvent): void => {
-    if (event === 'closed' || event === 'clicked' || event === 'failedToLoad') {
+    if (event === 'closed' || event === 'clicked' || event === 'failedToLoad' || event === 'failedToShow') {
       setTimeout(() => {
         void this._loadAds();
       }, INTERSTITIAL_RELOAD_DELAY_MS);

@@ -11,8 +11,20 @@ export interface BannerDescription {
   readonly nonPersonalizedAds: boolean;
 }
 
+/**
+ * What happened to an interstitial. 'failedToShow': a loaded ad could not be put on screen and is spent. 'paid':
+ * the network recorded the ad's revenue (its arguments carry the value), which is not an impression.
+ */
 export type InterstitialEvent =
-  'loaded' | 'failedToLoad' | 'opened' | 'impression' | 'clicked' | 'closed' | 'leftApplication';
+  | 'loaded'
+  | 'failedToLoad'
+  | 'opened'
+  | 'impression'
+  | 'clicked'
+  | 'closed'
+  | 'leftApplication'
+  | 'failedToShow'
+  | 'paid';
 
 export type InterstitialEventHandler = (
   event: InterstitialEvent,
