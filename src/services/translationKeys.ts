@@ -65,6 +65,8 @@ export const INTERFACE_KEYS = [
   // Shared frame texts of our own: error boundary message and the title bar's back arrow
   'Content could not be loaded.',
   'Back',
+  // Home tab: the way back to the ad network's privacy choices, where its consent platform requires one
+  'Privacy choices',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

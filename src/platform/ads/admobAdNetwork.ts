@@ -1,12 +1,13 @@
 /**
  * The ad network in the native shells, through @capacitor-community/admob: the plugin's start-up and tracking
- * question here, its interstitials (./admobInterstitial.ts) and its banner (./admobBanner.tsx) joined into one
- * network.
+ * question here, its consent step (./admobConsent.ts), its interstitials (./admobInterstitial.ts) and its banner
+ * (./admobBanner.tsx) joined into one network.
  */
 import { restoreInsetHandling } from '../insetHandling';
 import { currentPlatform } from '../platform';
 import type { AdNetwork } from './AdNetwork';
 import { createAdmobBannerView } from './admobBanner';
+import { gatherConsent, showPrivacyOptions } from './admobConsent';
 import { createAdmobInterstitialMaker } from './admobInterstitial';
 import { AdMob } from './admobPlugin';
 import { createNativeBannerHost, type NativeBannerBehaviour } from './nativeBannerHost';
@@ -35,6 +36,8 @@ export function createAdmobAdNetwork(): AdNetwork {
     initialize: () => AdMob.initialize(),
     requestTrackingAuthorization: () =>
       currentPlatform() === 'ios' ? iosTrackingGranted() : Promise.resolve(true),
+    gatherConsent,
+    showPrivacyOptions,
     createInterstitial: createAdmobInterstitialMaker(),
     BannerView: createAdmobBannerView(createNativeBannerHost(bannerBehaviour())),
     Overlay: () => null,

@@ -4,6 +4,8 @@
  */
 export {
   AdMob,
+  AdmobConsentStatus,
+  type AdmobConsentInfo,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
