@@ -6,6 +6,15 @@ const config: CapacitorConfig = {
   appId: PACKAGE_NAME,
   appName: 'Guide for KROV Mobile',
   webDir: 'dist',
+  plugins: {
+    SystemBars: {
+      // index.html asks for viewport-fit=cover. Android's SystemBars starts from this value each time it loads,
+      // which the shell's inset-handling plugin makes it do again after every banner
+      // (tools/native/insetHandling.ts): without it, the web view would be padded inside the system bars from
+      // the first banner on.
+      initialViewportFitValueHint: 'cover',
+    },
+  },
 };
 
 export default config;

@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
+import { SCREEN_INSET_PADDING } from './platform/safeArea';
 
 export const PRIMARY_COLOR = '#E97126';
 export const ACCENT_COLOR = '#F6DB58';
@@ -31,4 +32,12 @@ export const theme = createTheme({
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
   },
   shape: { borderRadius: 8 },
+  components: {
+    MuiDialog: {
+      styleOverrides: {
+        // The backdrop covers the whole screen; the dialog itself keeps to the safe area.
+        container: SCREEN_INSET_PADDING,
+      },
+    },
+  },
 });

@@ -14,6 +14,15 @@ export interface OpenOptions {
   ads?: 'fill' | 'none';
   /** A page the browser shows before the app, so that a back from the app's bottom page leaves it for that one. */
   openedFrom?: string;
+  /** The screen's safe-area insets in CSS pixels, as a phone's notch, status bar and home indicator set them. */
+  insets?: SafeAreaInsets;
+}
+
+export interface SafeAreaInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
@@ -24,10 +33,15 @@ const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
  */
 export async function openApp(
   context: BrowserContext,
-  { ads = 'fill', openedFrom }: OpenOptions = {},
+  { ads = 'fill', openedFrom, insets }: OpenOptions = {},
 ): Promise<Page> {
   const page = await context.newPage();
   watchForFaults(page);
+  if (insets !== undefined) {
+    // Chromium's own emulation of env(safe-area-inset-*), as a phone's web view reports them.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
   if (openedFrom !== undefined) await page.goto(openedFrom);
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {

@@ -23,14 +23,14 @@ export interface SessionOptions extends OpenOptions {
  */
 export async function openSession(
   browser: Browser,
-  { ads = 'none', contextOptions = {} }: SessionOptions = {},
+  { ads = 'none', insets, contextOptions = {} }: SessionOptions = {},
 ): Promise<Session> {
   const context = await phoneContext(browser, contextOptions);
   let faults: string[] = [];
   context.once('page', (created) => {
     faults = watchForFaults(created);
   });
-  const page = await openApp(context, { ads });
+  const page = await openApp(context, { ads, insets });
   return { context, page, faults };
 }
 
@@ -93,15 +93,19 @@ export function sectionPanel(page: Page, label: string): Locator {
 }
 
 /**
- * Waits until the section area has come to rest on a section. Acting on a section while it still slides would
- * let the browser scroll the carousel's viewport to reach the target, which no finger can do.
+ * Waits until the section area has come to rest on a section: the section's panel is where the carousel's
+ * viewport begins. Acting on a section while it still slides would let the browser scroll the carousel's
+ * viewport to reach the target, which no finger can do.
  */
 export async function restingSection(page: Page, label: string): Promise<Locator> {
   await page.waitForFunction((name) => {
     const panel = [...document.querySelectorAll('[role="tabpanel"]')].find(
       (candidate) => candidate.getAttribute('aria-label') === name,
     );
-    return panel !== undefined && Math.abs(panel.getBoundingClientRect().x) < 1;
+    // The panel sits in the carousel's track, inside the carousel's viewport.
+    const viewport = panel?.parentElement?.parentElement;
+    if (panel === undefined || viewport === null || viewport === undefined) return false;
+    return Math.abs(panel.getBoundingClientRect().x - viewport.getBoundingClientRect().x) < 1;
   }, label);
   return sectionPanel(page, label);
 }

@@ -89,8 +89,85 @@ describe('requestAdTracking', () => {
   });
 });
 
+describe('consent', () => {
+  it('is asked for after the 1 s wait and before the tracking question, once per start', async () => {
+    const consent = vi.spyOn(network, 'gatherConsent');
+    const tracking = vi.spyOn(network, 'requestTrackingAuthorization');
+    const first = AdsServices.getInstance().requestAdTracking();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(consent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    await requestTracking();
+    expect([consent.mock.calls.length, tracking.mock.calls.length]).toEqual([1, 2]);
+    expect(consent.mock.invocationCallOrder[0]).toBeLessThan(tracking.mock.invocationCallOrder[0] ?? 0);
+    expect(network.interstitials).toHaveLength(2);
+  });
+
+  it.each([
+    ['forbids ad requests', { canRequestAds: false, privacyOptionsRequired: true }, undefined],
+    ['cannot be had', { canRequestAds: true, privacyOptionsRequired: false }, new Error('offline')],
+  ])('that %s lets no ad be requested, while tracking is still asked', async (_case, consent, failure) => {
+    network.consent = consent;
+    network.consentFailure = failure;
+    await requestTracking();
+    const ads = AdsServices.getInstance();
+    expect([ads.admobBanner, ads.interstitial, network.interstitials.length]).toEqual([
+      undefined,
+      undefined,
+      0,
+    ]);
+    expect(network.trackingRequests).toBe(1);
+    await expect(ads.showInter()).resolves.toBe(false);
+  });
+
+  it('is asked for again at the next request after a failure, and then the ads load', async () => {
+    network.consentFailure = new Error('offline');
+    await requestTracking();
+    network.consentFailure = undefined;
+    await requestTracking();
+    await requestTracking();
+    expect(network.consentGatherings).toBe(2);
+    expect(AdsServices.getInstance().admobBanner).toBeDefined();
+    expect(network.interstitials).toHaveLength(2);
+  });
+
+  it('tells whether the way back to the privacy choices is required, and its listeners when that changes', async () => {
+    const { consent } = AdsServices.getInstance();
+    const changed = vi.fn();
+    consent.subscribe(changed);
+    expect(consent.privacyOptionsRequired).toBe(false);
+    network.consent = { canRequestAds: true, privacyOptionsRequired: true };
+    await requestTracking();
+    expect(consent.privacyOptionsRequired).toBe(true);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // No ads before: the choices now allow them, so they load.
+    [false, 1, 1],
+    // Ads already loaded: the choices leave them as they are.
+    [true, 1, 0],
+  ])(
+    'after the privacy choices, with ads allowed at the start %s, makes %i banner and %i more interstitials',
+    async (allowedAtStart, banners, moreInterstitials) => {
+      const bannerBuilt = vi.fn();
+      const ads = AdsServices.getInstance();
+      ads.subscribe(bannerBuilt);
+      network.consent = { canRequestAds: allowedAtStart, privacyOptionsRequired: true };
+      await requestTracking();
+      const before = network.interstitials.length;
+      network.consent = { canRequestAds: true, privacyOptionsRequired: true };
+      await ads.showPrivacyOptions();
+      expect(network.privacyOptionsShown).toBe(1);
+      expect(bannerBuilt).toHaveBeenCalledTimes(banners);
+      expect(network.interstitials.length - before).toBe(moreInterstitials);
+    },
+  );
+});
+
 describe('interstitial events', () => {
-  it.each<InterstitialEvent>(['closed', 'clicked', 'failedToLoad'])(
+  it.each<InterstitialEvent>(['closed', 'clicked', 'failedToLoad', 'failedToShow'])(
     'after %s, load a fresh interstitial exactly 2 s later',
     async (event) => {
       await requestTracking();
@@ -106,7 +183,7 @@ describe('interstitial events', () => {
     },
   );
 
-  it.each<InterstitialEvent>(['loaded', 'opened', 'impression', 'leftApplication'])(
+  it.each<InterstitialEvent>(['loaded', 'opened', 'impression', 'leftApplication', 'paid'])(
     'ignore %s',
     async (event) => {
       await requestTracking();

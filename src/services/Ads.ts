@@ -3,13 +3,17 @@ import type { BannerDescription, InterstitialAd, InterstitialEvent } from '../pl
 import { adNetwork } from '../platform/ads/adNetworkProvider';
 import { delay } from '../platform/delay';
 import { currentPlatform } from '../platform/platform';
+import { AdConsentState } from './AdConsentState';
 
 /** Gives the first page time to appear before the system's tracking question covers it. */
 export const TRACKING_REQUEST_DELAY_MS = 1000;
 /** Between the end of an interstitial (closed, clicked or failed) and the load of the next. */
 export const INTERSTITIAL_RELOAD_DELAY_MS = 2000;
 
-/** The app's one way to the ad network: the shared banner, the interstitial kept loaded, the tracking request. */
+/**
+ * The app's one way to the ad network: the shared banner, the interstitial kept loaded, the tracking request,
+ * and the consent without which no ad is requested.
+ */
 export class AdsServices {
   static _adsServices: AdsServices | undefined;
 
@@ -18,6 +22,8 @@ export class AdsServices {
   /** The one banner that every screen places in its content; built by the first load. */
   admobBanner: BannerDescription | undefined;
   bannerCreated = false;
+  /** The user's consent as the network's consent platform gave it; asked for by the tracking request. */
+  readonly consent = new AdConsentState();
 
   private readonly bannerListeners = new Set<() => void>();
 
@@ -71,15 +77,29 @@ export class AdsServices {
     this.showInter().catch(() => undefined);
   }
 
-  /** Asks for ad tracking, keeps the answer in AppConfig.ADD_TRACKING_ENABLE and (re)loads the ads. */
+  /**
+   * Asks for the consent (its form covers the first page like the tracking question, hence after the same wait),
+   * then for ad tracking, keeps the answer in AppConfig.ADD_TRACKING_ENABLE and (re)loads the ads.
+   */
   async requestAdTracking(): Promise<void> {
     await delay(TRACKING_REQUEST_DELAY_MS);
+    await this.consent.gather(adNetwork());
     AppConfig.ADD_TRACKING_ENABLE = await adNetwork().requestTrackingAuthorization();
     await this._loadAds();
   }
 
-  /** Builds the banner once and starts a fresh interstitial; completes without waiting for either to load. */
+  /** Shows the privacy choices; loads the ads if they may be requested now and never were. */
+  async showPrivacyOptions(): Promise<void> {
+    await this.consent.showPrivacyOptions(adNetwork());
+    if (this.interstitial === undefined) await this._loadAds();
+  }
+
+  /**
+   * Builds the banner once and starts a fresh interstitial; completes without waiting for either to load. Does
+   * nothing while the consent does not allow ad requests.
+   */
   private _loadAds(): Promise<void> {
+    if (!this.consent.canRequestAds) return Promise.resolve();
     const network = adNetwork();
     if (!this.bannerCreated) {
       this.bannerCreated = true;
@@ -101,8 +121,9 @@ export class AdsServices {
     return Promise.resolve();
   }
 
+  /** An ad that failed to show is spent, and replaced like one that failed to load. */
   private readonly _onInterstitialEvent = (event: InterstitialEvent): void => {
-    if (event === 'closed' || event === 'clicked' || event === 'failedToLoad') {
+    if (event === 'closed' || event === 'clicked' || event === 'failedToLoad' || event === 'failedToShow') {
       setTimeout(() => {
         void this._loadAds();
       }, INTERSTITIAL_RELOAD_DELAY_MS);

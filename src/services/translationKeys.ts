@@ -72,6 +72,8 @@ export const INTERFACE_KEYS = [
   // A page whose code could not be loaded
   'This screen could not be loaded. Check your connection and try again.',
   'Try again',
+  // Home tab: the way back to the ad network's privacy choices, where its consent platform requires one
+  'Privacy choices',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AppConfig } from '../AppConfig';
 import type {
+  AdConsent,
   AdNetwork,
   BannerDescription,
   InterstitialAd,
@@ -46,11 +47,20 @@ export class FakeInterstitial implements InterstitialAd {
   }
 }
 
-/** An ad network that records what is asked of it; tracking is granted unless `trackingAnswer` says otherwise. */
+/**
+ * An ad network that records what is asked of it; tracking is granted unless `trackingAnswer` says otherwise,
+ * and ads are consented to unless `consent` says otherwise.
+ */
 export class FakeAdNetwork implements AdNetwork {
   trackingAnswer = true;
   trackingRequests = 0;
   initializations = 0;
+  /** What the consent platform answers, at the start and after the privacy choices. */
+  consent: AdConsent = { canRequestAds: true, privacyOptionsRequired: false };
+  /** When set, gathering the consent fails with it. */
+  consentFailure: Error | undefined;
+  consentGatherings = 0;
+  privacyOptionsShown = 0;
   readonly interstitials: FakeInterstitial[] = [];
 
   initialize(): Promise<void> {
@@ -61,6 +71,18 @@ export class FakeAdNetwork implements AdNetwork {
   requestTrackingAuthorization(): Promise<boolean> {
     this.trackingRequests += 1;
     return Promise.resolve(this.trackingAnswer);
+  }
+
+  gatherConsent(): Promise<AdConsent> {
+    this.consentGatherings += 1;
+    return this.consentFailure === undefined
+      ? Promise.resolve(this.consent)
+      : Promise.reject(this.consentFailure);
+  }
+
+  showPrivacyOptions(): Promise<AdConsent> {
+    this.privacyOptionsShown += 1;
+    return Promise.resolve(this.consent);
   }
 
   createInterstitial(options: InterstitialOptions, onEvent: InterstitialEventHandler): InterstitialAd {

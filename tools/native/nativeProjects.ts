@@ -1,7 +1,8 @@
 /**
  * Generates android/ and ios/ as they are committed: `cap add` for both platforms from the templates of the
  * project's Capacitor CLI (which also copies the web build in and lists the plugins), then our settings: the
- * AdMob app ids, the https viewer query, the ad-tracking text, the release signing and the version.
+ * AdMob app ids, the https viewer query, the ad-tracking text, the Android shell's inset-handling plugin, the
+ * release signing and the version.
  */
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { runCapacitor } from './capacitorCli';
 import {
   adMobPatches,
   applyPatches,
+  INSET_HANDLING_PATCHES,
   NATIVE_PLATFORMS,
   SIGNING_PATCHES,
   versionPatches,
@@ -40,7 +42,12 @@ export function generateNativeProjects(root: string, { node, env, log }: Generat
   const warnings = NATIVE_PLATFORMS.flatMap(
     (platform) => runCapacitor(root, node, ['add', platform], env, log).warnings,
   );
-  applyPatches(root, [...adMobPatches(ids), ...SIGNING_PATCHES, ...versionPatches(version)]);
+  applyPatches(root, [
+    ...adMobPatches(ids),
+    ...INSET_HANDLING_PATCHES,
+    ...SIGNING_PATCHES,
+    ...versionPatches(version),
+  ]);
   log(
     `android/ and ios/ generated: version ${version.name} (${version.code}), AdMob app ids ${ids.android} and ${ids.ios}`,
   );

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, expect, it } from 'vitest';
@@ -45,4 +45,15 @@ it('writes nothing when a later patch is refused', () => {
     ]),
   ).toThrow(PatchError);
   expect([read('android/a.txt'), read('android/b.txt')]).toEqual(['a\n', 'b\n']);
+});
+
+it('makes a file of its own from empty text, and patches it as it is once it is there', () => {
+  const created = { file: 'android/c.txt', patch: (text: string) => `${text}c\n`, created: true };
+  expect(applyPatches(root, [created])).toEqual([{ file: 'android/c.txt', changed: true }]);
+  expect(read('android/c.txt')).toBe('c\n');
+  applyPatches(root, [created]);
+  expect(read('android/c.txt')).toBe('c\nc\n');
+  // Without the mark, a missing file is a template that lacks it: refused.
+  expect(() => applyPatches(root, [{ ...created, file: 'android/d.txt', created: false }])).toThrow();
+  expect(existsSync(path.join(root, 'android/d.txt'))).toBe(false);
 });

@@ -6,6 +6,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { patchAndroidManifest, patchAndroidStrings, patchInfoPlist, type AppIds } from './adMobAppId';
 import { patchGradleVersion, patchXcodeVersion, type NativeVersion } from './appVersion';
+import {
+  INSET_HANDLING_FILE,
+  INSET_HANDLING_SOURCE,
+  MAIN_ACTIVITY_FILE,
+  patchMainActivity,
+} from './insetHandling';
 import { patchGradleSigning } from './releaseSigning';
 
 export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
@@ -23,6 +29,8 @@ export interface FilePatch {
   /** Relative to the project root; its first folder is the platform's project. */
   file: string;
   patch: (text: string) => string;
+  /** A file of ours that the template does not have: patched from empty text when it is not there yet. */
+  created?: boolean;
 }
 
 /** The AdMob app ids, the https viewer query (Android) and the ad-tracking text (iOS). */
@@ -43,6 +51,12 @@ export function versionPatches(version: NativeVersion): FilePatch[] {
 
 export const SIGNING_PATCHES: FilePatch[] = [{ file: FILE.androidGradle, patch: patchGradleSigning }];
 
+/** The Android shell's plugin that gives Capacitor its window-insets handling back, and its registration. */
+export const INSET_HANDLING_PATCHES: FilePatch[] = [
+  { file: MAIN_ACTIVITY_FILE, patch: patchMainActivity },
+  { file: INSET_HANDLING_FILE, patch: () => INSET_HANDLING_SOURCE, created: true },
+];
+
 /** The platforms whose project folder is there under `root`. */
 export function presentPlatforms(root: string): NativePlatform[] {
   return NATIVE_PLATFORMS.filter((platform) => existsSync(path.join(root, platform)));
@@ -60,9 +74,10 @@ export interface PatchOutcome {
 /** Applies `patches` in order (several may patch one file); writes the files that changed, once each. */
 export function applyPatches(root: string, patches: FilePatch[]): PatchOutcome[] {
   const texts = new Map<string, { before: string; after: string }>();
-  for (const { file, patch } of patches) {
+  for (const { file, patch, created = false } of patches) {
     const known = texts.get(file);
-    const before = known?.before ?? readFileSync(path.join(root, file), 'utf8');
+    const absolute = path.join(root, file);
+    const before = known?.before ?? (created && !existsSync(absolute) ? '' : readFileSync(absolute, 'utf8'));
     texts.set(file, { before, after: patch(known?.after ?? before) });
   }
   const outcomes: PatchOutcome[] = [];

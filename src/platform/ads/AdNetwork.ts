@@ -11,8 +11,20 @@ export interface BannerDescription {
   readonly nonPersonalizedAds: boolean;
 }
 
+/**
+ * What happened to an interstitial. 'failedToShow': a loaded ad could not be put on screen and is spent. 'paid':
+ * the network recorded the ad's revenue (its arguments carry the value), which is not an impression.
+ */
 export type InterstitialEvent =
-  'loaded' | 'failedToLoad' | 'opened' | 'impression' | 'clicked' | 'closed' | 'leftApplication';
+  | 'loaded'
+  | 'failedToLoad'
+  | 'opened'
+  | 'impression'
+  | 'clicked'
+  | 'closed'
+  | 'leftApplication'
+  | 'failedToShow'
+  | 'paid';
 
 export type InterstitialEventHandler = (
   event: InterstitialEvent,
@@ -31,11 +43,23 @@ export interface InterstitialOptions {
   readonly nonPersonalizedAds: boolean;
 }
 
+/** What the network's consent platform allows, after the user's choices where they are asked for. */
+export interface AdConsent {
+  /** Whether ads may be requested. */
+  readonly canRequestAds: boolean;
+  /** Whether the app must offer a way back to the privacy choices (`showPrivacyOptions`). */
+  readonly privacyOptionsRequired: boolean;
+}
+
 /** The ad network as the ad service sees it, whatever SDK or stand-in serves it. */
 export interface AdNetwork {
   initialize(): Promise<void>;
   /** iOS: asks the system's app-tracking permission; elsewhere true at once. */
   requestTrackingAuthorization(): Promise<boolean>;
+  /** Asks the consent platform for the user's consent information and shows its form where it is required. */
+  gatherConsent(): Promise<AdConsent>;
+  /** Shows the consent platform's privacy choices; answers the consent as it is afterwards. */
+  showPrivacyOptions(): Promise<AdConsent>;
   createInterstitial(options: InterstitialOptions, onEvent: InterstitialEventHandler): InterstitialAd;
   /** Draws one banner ad built from the description, where a screen places it (320 x 100). */
   BannerView: ComponentType<{ banner: BannerDescription }>;

@@ -1,13 +1,16 @@
 /**
  * The ad network in the native shells, through @capacitor-community/admob: the plugin's start-up and tracking
- * question here, its interstitials (./admobInterstitial.ts) and its banner (./admobBanner.tsx) joined into one
- * network.
+ * question here, its consent step (./admobConsent.ts), its interstitials (./admobInterstitial.ts) and its banner
+ * (./admobBanner.tsx) joined into one network.
  */
+import { restoreInsetHandling } from '../insetHandling';
 import { currentPlatform } from '../platform';
 import type { AdNetwork } from './AdNetwork';
 import { createAdmobBannerView } from './admobBanner';
+import { gatherConsent, showPrivacyOptions } from './admobConsent';
 import { createAdmobInterstitialMaker } from './admobInterstitial';
 import { AdMob } from './admobPlugin';
+import { createNativeBannerHost, type NativeBannerBehaviour } from './nativeBannerHost';
 
 async function iosTrackingGranted(): Promise<boolean> {
   try {
@@ -21,13 +24,22 @@ async function iosTrackingGranted(): Promise<boolean> {
   }
 }
 
+/** How the plugin's banner behaves on each platform, as its native code shows (./nativeBannerHost.ts). */
+function bannerBehaviour(): NativeBannerBehaviour {
+  return currentPlatform() === 'android'
+    ? { removesLoadingBanner: true, afterShow: restoreInsetHandling }
+    : { removesLoadingBanner: false, afterShow: () => undefined };
+}
+
 export function createAdmobAdNetwork(): AdNetwork {
   return {
     initialize: () => AdMob.initialize(),
     requestTrackingAuthorization: () =>
       currentPlatform() === 'ios' ? iosTrackingGranted() : Promise.resolve(true),
+    gatherConsent,
+    showPrivacyOptions,
     createInterstitial: createAdmobInterstitialMaker(),
-    BannerView: createAdmobBannerView(),
+    BannerView: createAdmobBannerView(createNativeBannerHost(bannerBehaviour())),
     Overlay: () => null,
   };
 }

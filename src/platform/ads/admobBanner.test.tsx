@@ -1,30 +1,21 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageOnTopContext } from '../navigation/NavigatorContext';
+import { installPlatform, type PlatformName } from '../platform';
 import type { BannerDescription } from './AdNetwork';
-import { createAdmobBannerView, placementOver } from './admobBanner';
+import { createAdmobBannerView } from './admobBanner';
+import type { BannerRequest, NativeBannerHost } from './nativeBannerHost';
 
-const plugin = vi.hoisted(() => {
-  /** The banner calls in the order the plugin received them. */
-  const calls: string[] = [];
-  return {
-    calls,
-    showBanner: vi.fn((_options: object) => {
-      calls.push('show');
-      return Promise.resolve();
-    }),
-    removeBanner: vi.fn(() => {
-      calls.push('remove');
-      return Promise.resolve();
-    }),
-  };
-});
-
-vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+vi.mock('../safeArea', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  AdMob: plugin,
+  readSafeAreaInsets: () => ({ top: 47, right: 0, bottom: 34, left: 0 }),
 }));
 
 const SCREEN_HEIGHT = 800;
+
+/** Where the slots are on screen: every slot's rectangle starts at `slotTop`. */
+let slotTop = 600;
 
 /** Stands in for jsdom's missing IntersectionObserver; `report` plays what the browser would see. */
 class FakeIntersectionObserver {
@@ -41,15 +32,27 @@ class FakeIntersectionObserver {
     this.disconnected = true;
   }
 
-  report(ratio: number, top = 600): void {
-    const entry = {
-      isIntersecting: ratio > 0,
-      intersectionRatio: ratio,
-      boundingClientRect: { top, bottom: top + 100 },
-      rootBounds: { height: SCREEN_HEIGHT },
-    };
-    this.callback([entry as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  report(ratio: number, top = slotTop): void {
+    slotTop = top;
+    const entry = { isIntersecting: ratio > 0, intersectionRatio: ratio };
+    act(() => {
+      this.callback([entry as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    });
   }
+}
+
+/** A host that records what the slots ask of it. */
+function recordingHost() {
+  const log: string[] = [];
+  const host: NativeBannerHost = {
+    enter: (request: BannerRequest) => {
+      log.push(`enter ${request.options.position ?? '?'} ${request.options.margin ?? '?'}`);
+    },
+    leave: (request: BannerRequest) => {
+      log.push(`leave ${request.options.position ?? '?'} ${request.options.margin ?? '?'}`);
+    },
+  };
+  return { host, log };
 }
 
 const banner: BannerDescription = {
@@ -57,107 +60,153 @@ const banner: BannerDescription = {
   size: 'LARGE_BANNER',
   nonPersonalizedAds: false,
 };
-const bannerOptions = { adId: 'ca-app-pub-1/2', adSize: 'LARGE_BANNER', npa: false };
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  plugin.calls.length = 0;
+  slotTop = 600;
   FakeIntersectionObserver.made = [];
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.stubGlobal('innerHeight', SCREEN_HEIGHT);
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() =>
+    DOMRect.fromRect({ x: 35, y: slotTop, width: 320, height: 100 }),
+  );
+  installPlatform('android');
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  installPlatform();
 });
 
-/** Lets the queued plugin calls run. */
+/** Lets a slot measure itself (it waits for its page to stop moving first). */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function renderPlaces(count: number, description = banner) {
-  const BannerView = createAdmobBannerView();
-  const view = render(
-    <>
-      {Array.from({ length: count }, (_, index) => (
-        <BannerView key={index} banner={description} />
-      ))}
-    </>,
-  );
-  return { view, places: FakeIntersectionObserver.made };
+function onPage(onTop: boolean, children: ReactNode) {
+  return <PageOnTopContext.Provider value={onTop}>{children}</PageOnTopContext.Provider>;
 }
 
-describe('placementOver', () => {
-  it.each([
-    ['nearer the top', 120, 'TOP_CENTER', 120],
-    ['nearer the bottom', 600, 'BOTTOM_CENTER', 100],
-    ['half way', 350, 'TOP_CENTER', 350],
-    ['reaching past the top', -10, 'TOP_CENTER', 0],
-    ['at a fractional offset', 120.6, 'TOP_CENTER', 121],
-  ])('lays the banner over a place %s', (_case, top, position, margin) => {
-    expect(placementOver({ top, bottom: top + 100 }, SCREEN_HEIGHT)).toEqual({ position, margin });
-  });
-});
+function renderSlots(count: number, description = banner) {
+  const { host, log } = recordingHost();
+  const BannerView = createAdmobBannerView(host);
+  const slots = (onTop: boolean) =>
+    onPage(
+      onTop,
+      Array.from({ length: count }, (_, index) => <BannerView key={index} banner={description} />),
+    );
+  const view = render(slots(true));
+  return {
+    view,
+    log,
+    observers: () => FakeIntersectionObserver.made,
+    setOnTop: (onTop: boolean) => {
+      view.rerender(slots(onTop));
+    },
+  };
+}
 
-describe('the native banner', () => {
-  it('keeps a 320 x 100 place and shows the banner over it once it is entirely on screen', async () => {
-    const { view, places } = renderPlaces(1);
-    const place = view.container.firstElementChild;
-    expect(place).toHaveStyle({ width: '320px', height: '100px' });
-    places[0]?.report(0.5);
-    await settle();
-    expect(plugin.showBanner).not.toHaveBeenCalled();
-    places[0]?.report(1);
-    places[0]?.report(1);
-    await settle();
-    expect(plugin.showBanner).toHaveBeenCalledExactlyOnceWith({
-      ...bannerOptions,
-      position: 'BOTTOM_CENTER',
-      margin: 100,
-    });
-  });
+describe('a banner slot', () => {
+  it.each<[PlatformName, number, string]>([
+    // Android counts from the web view's bottom edge, iOS from the safe area's.
+    ['android', 600, 'enter BOTTOM_CENTER 100'],
+    ['ios', 600, 'enter BOTTOM_CENTER 66'],
+    ['android', 120, 'enter TOP_CENTER 120'],
+    ['ios', 120, 'enter TOP_CENTER -73'],
+  ])(
+    'on %s keeps 320 x 100 and, entirely on screen at %i, asks for the banner: %s',
+    async (platform, top, entered) => {
+      installPlatform(platform);
+      const { view, log, observers } = renderSlots(1);
+      expect(view.container.firstElementChild).toHaveStyle({ width: '320px', height: '100px' });
+      observers()[0]?.report(0.5, top);
+      await settle();
+      expect(log).toEqual([]);
+      observers()[0]?.report(1);
+      observers()[0]?.report(1);
+      await settle();
+      expect(log).toEqual([entered]);
+    },
+  );
 
-  it('removes the banner when its place is entirely off screen, and when it unmounts', async () => {
-    const { view, places } = renderPlaces(1);
-    places[0]?.report(1);
-    places[0]?.report(0.3);
+  it('gives the banner up when entirely off screen or unmounted, not when partly off', async () => {
+    const { view, log, observers } = renderSlots(1);
+    const observer = observers()[0];
+    observer?.report(1);
     await settle();
-    expect(plugin.removeBanner).not.toHaveBeenCalled();
-    places[0]?.report(0);
-    await settle();
-    expect(plugin.calls).toEqual(['show', 'remove']);
-    places[0]?.report(1, 100);
+    observer?.report(0.3);
+    expect(log).toEqual(['enter BOTTOM_CENTER 100']);
+    observer?.report(0);
+    observer?.report(1, 100);
     await settle();
     view.unmount();
-    await settle();
-    expect(plugin.showBanner).toHaveBeenLastCalledWith({
-      ...bannerOptions,
-      position: 'TOP_CENTER',
-      margin: 100,
-    });
-    expect(plugin.calls).toEqual(['show', 'remove', 'show', 'remove']);
-    expect(places[0]?.disconnected).toBe(true);
-  });
-
-  it('moves to the place that came on screen last, and back when that one leaves', async () => {
-    const { places } = renderPlaces(2);
-    places[0]?.report(1, 500);
-    places[1]?.report(1, 100);
-    await settle();
-    places[1]?.report(0);
-    await settle();
-    expect(plugin.showBanner.mock.calls.map(([options]) => options)).toEqual([
-      { ...bannerOptions, position: 'BOTTOM_CENTER', margin: 200 },
-      { ...bannerOptions, position: 'TOP_CENTER', margin: 100 },
-      { ...bannerOptions, position: 'BOTTOM_CENTER', margin: 200 },
+    expect(log).toEqual([
+      'enter BOTTOM_CENTER 100',
+      'leave BOTTOM_CENTER 100',
+      'enter TOP_CENTER 100',
+      'leave TOP_CENTER 100',
     ]);
-    expect(plugin.calls).toEqual(['show', 'remove', 'show', 'remove', 'show']);
+    expect(observer?.disconnected).toBe(true);
   });
 
-  it('shows nothing without an ad unit or without IntersectionObserver', async () => {
-    renderPlaces(1, { ...banner, adUnitId: undefined });
+  it('measures its place once its page has stopped sliding in', async () => {
+    let arrived = (): void => undefined;
+    /** The page's entrance: an animation of the page, which holds the slot. */
+    class PageEntrance {
+      readonly target = document.body;
+      getComputedTiming() {
+        return { endTime: 300 };
+      }
+    }
+    const entrance = {
+      effect: new PageEntrance(),
+      finished: new Promise<void>((resolve) => {
+        arrived = resolve;
+      }),
+    };
+    vi.stubGlobal('KeyframeEffect', PageEntrance);
+    Object.defineProperty(document, 'getAnimations', { configurable: true, value: () => [entrance] });
+    try {
+      const { log, observers } = renderSlots(1);
+      observers()[0]?.report(1, 624);
+      await settle();
+      expect(log).toEqual([]);
+      slotTop = 600;
+      arrived();
+      await settle();
+      expect(log).toEqual(['enter BOTTOM_CENTER 100']);
+    } finally {
+      Reflect.deleteProperty(document, 'getAnimations');
+    }
+  });
+
+  it('gives the banner up while its page is covered or leaving, and takes it again on top', async () => {
+    const { log, observers, setOnTop } = renderSlots(1);
+    observers()[0]?.report(1);
+    await settle();
+    setOnTop(false);
+    // Hidden, the covered page's slot is still where it was: no observer watches it.
+    expect(observers()).toHaveLength(1);
+    setOnTop(true);
+    observers()[1]?.report(1);
+    await settle();
+    expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100', 'enter BOTTOM_CENTER 100']);
+  });
+
+  it('follows its slot to a new place when the screen changes size', async () => {
+    const { log, observers } = renderSlots(1);
+    observers()[0]?.report(1);
+    await settle();
+    fireEvent(window, new Event('resize'));
+    slotTop = 400;
+    fireEvent(window, new Event('resize'));
+    expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100', 'enter BOTTOM_CENTER 300']);
+  });
+
+  it('asks for nothing without an ad unit, or without IntersectionObserver', async () => {
+    const withoutUnit = renderSlots(1, { ...banner, adUnitId: undefined });
     vi.unstubAllGlobals();
-    renderPlaces(1);
+    const withoutObserver = renderSlots(1);
     await settle();
     expect(FakeIntersectionObserver.made).toEqual([]);
-    expect(plugin.showBanner).not.toHaveBeenCalled();
+    expect([withoutUnit.log, withoutObserver.log]).toEqual([[], []]);
   });
 });

@@ -50,10 +50,12 @@ function interstitialOf(
   options = { adUnitId: UNIT as string | undefined },
 ) {
   const events: InterstitialEvent[] = [];
-  const ad = make({ ...options, nonPersonalizedAds: false }, (event) => {
+  const args: Readonly<Record<string, unknown>>[] = [];
+  const ad = make({ ...options, nonPersonalizedAds: false }, (event, eventArgs) => {
     events.push(event);
+    args.push(eventArgs);
   });
-  return { ad, events };
+  return { ad, events, args };
 }
 
 async function loadedInterstitial(make = createAdmobInterstitialMaker()) {
@@ -90,19 +92,40 @@ describe('interstitial loading', () => {
   });
 });
 
+/** What the plugin sends with its interstitialAdImpression event: the ad's revenue. */
+const REVENUE = {
+  adUnitId: UNIT,
+  valueMicros: 1250,
+  currencyCode: 'EUR',
+  precision: 3,
+  networkName: '',
+  impressionId: 'r-1',
+};
+
 describe('a shown interstitial', () => {
   it.each([
-    ['interstitialAdShowed', 'opened'],
-    ['interstitialAdImpression', 'impression'],
-    ['interstitialAdDismissed', 'closed'],
-    // The plugin drops an ad that failed to show; reporting a failure gets it replaced.
-    ['interstitialAdFailedToShow', 'failedToLoad'],
-  ])('reports the plugin event %s as %s', async (pluginEvent, event) => {
+    ['interstitialAdShowed', {}, 'opened', {}],
+    // Named an impression by the plugin, sent by its native code for the SDK's paid event.
+    ['interstitialAdImpression', REVENUE, 'paid', REVENUE],
+    ['interstitialAdDismissed', {}, 'closed', {}],
+    ['interstitialAdFailedToShow', { code: 1, message: 'm' }, 'failedToShow', { code: 1, message: 'm' }],
+  ])('reports the plugin event %s as %s', async (pluginEvent, data, event, args) => {
+    const made = await loadedInterstitial();
+    made.ad.show();
+    plugin.emit(pluginEvent, data);
+    expect(plugin.showInterstitial).toHaveBeenCalledWith({ adId: UNIT });
+    expect(made.events).toEqual(['loaded', event]);
+    expect(made.args.at(-1)).toEqual(args);
+  });
+
+  it('hears nothing more after a failure to show: the ad is spent', async () => {
     const { ad, events } = await loadedInterstitial();
     ad.show();
-    plugin.emit(pluginEvent, { code: 1, message: 'm' });
-    expect(plugin.showInterstitial).toHaveBeenCalledWith({ adId: UNIT });
-    expect(events).toEqual(['loaded', event]);
+    plugin.emit('interstitialAdFailedToShow', { code: 1, message: 'm' });
+    plugin.emit('interstitialAdShowed');
+    plugin.emit('interstitialAdDismissed');
+    expect(events).toEqual(['loaded', 'failedToShow']);
+    await expect(ad.isLoaded()).resolves.toBe(false);
   });
 
   it('is no longer loaded, and hears nothing more once it has been dismissed', async () => {
@@ -115,12 +138,12 @@ describe('a shown interstitial', () => {
     expect(events).toEqual(['loaded', 'closed']);
   });
 
-  it('reports a show the plugin refuses as failedToLoad', async () => {
+  it('reports a show the plugin refuses as failedToShow', async () => {
     plugin.showInterstitial.mockRejectedValueOnce(new Error('An ad is already showing'));
     const { ad, events } = await loadedInterstitial();
     ad.show();
     await settle();
-    expect(events).toEqual(['loaded', 'failedToLoad']);
+    expect(events).toEqual(['loaded', 'failedToShow']);
   });
 
   it('is not asked of the plugin before the interstitial has loaded', async () => {

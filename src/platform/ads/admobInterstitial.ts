@@ -5,8 +5,15 @@
  * - It has no is-loaded query: a handle is loaded once its own load request has succeeded, until it is shown.
  *   That request's own answer settles the load (not the plugin's load events, which any request may have
  *   caused), so an answer to a superseded request never reaches the newer handle.
- * - It reports no click and no leaving of the app: those events never come from here. An ad that fails to show
- *   is spent; it is reported as 'failedToLoad' so that it is replaced like an ad that failed to load.
+ *
+ * The plugin's screen events, by what its native code (Android and iOS alike) sends them for:
+ * - interstitialAdShowed: the ad has come on screen ('opened');
+ * - interstitialAdDismissed: the user closed it ('closed');
+ * - interstitialAdFailedToShow: a loaded ad could not be shown and is spent ('failedToShow'); a show the plugin
+ *   refuses outright (nothing prepared, an ad already showing) is the same;
+ * - interstitialAdImpression: despite its name, the SDK's paid event, with the ad's value in micros, its
+ *   currency and precision ('paid'), not an impression.
+ * No impression, click or leaving of the app is reported by the plugin: those events never come from here.
  */
 import { messageOf } from '../errors';
 import type {
@@ -61,14 +68,14 @@ class AdmobInterstitial implements InterstitialAd {
     this.loadedUnitId = undefined;
     this.showing = true;
     AdMob.showInterstitial({ adId }).catch((error: unknown) => {
-      this.onScreenEvent('failedToLoad', { message: messageOf(error) });
+      this.onScreenEvent('failedToShow', { message: messageOf(error) });
     });
   }
 
   /** An event of the ad on screen; only the handle that is showing one takes it. */
   onScreenEvent(event: InterstitialEvent, args: EventArgs): void {
     if (!this.showing) return;
-    if (event === 'closed' || event === 'failedToLoad') this.showing = false;
+    if (event === 'closed' || event === 'failedToShow') this.showing = false;
     this.report(event, args);
   }
 
@@ -98,14 +105,14 @@ export function createAdmobInterstitialMaker(): AdNetwork['createInterstitial'] 
     void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
       newest?.onScreenEvent('opened', {});
     });
-    void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (data) => {
-      newest?.onScreenEvent('impression', { ...data });
+    void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (revenue) => {
+      newest?.onScreenEvent('paid', { ...revenue });
     });
     void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
       newest?.onScreenEvent('closed', {});
     });
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
-      newest?.onScreenEvent('failedToLoad', { code: error.code, message: error.message });
+      newest?.onScreenEvent('failedToShow', { code: error.code, message: error.message });
     });
   }
 

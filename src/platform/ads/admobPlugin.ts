@@ -4,6 +4,9 @@
  */
 export {
   AdMob,
+  AdmobConsentStatus,
+  type AdmobConsentInfo,
+  BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,

@@ -17,6 +17,14 @@ function recordingNetwork(log: string[]): AdNetwork {
       log.push('tracking');
       return Promise.resolve(false);
     },
+    gatherConsent: () => {
+      log.push('consent');
+      return Promise.resolve({ canRequestAds: true, privacyOptionsRequired: true });
+    },
+    showPrivacyOptions: () => {
+      log.push('privacy options');
+      return Promise.resolve({ canRequestAds: false, privacyOptionsRequired: true });
+    },
     createInterstitial: (options) => {
       const name = `ad ${++made} (${options.adUnitId ?? ''})`;
       log.push(`create ${name}`);
@@ -48,26 +56,32 @@ describe('deferredAdNetwork', () => {
     const { load, arrive } = controlledLoad();
     const network = deferredAdNetwork(load);
     const initialized = network.initialize();
+    const consent = network.gatherConsent();
     const first = network.createInterstitial({ adUnitId: 'a', nonPersonalizedAds: false }, () => undefined);
     first.load();
     const second = network.createInterstitial({ adUnitId: 'b', nonPersonalizedAds: false }, () => undefined);
     second.load();
     first.show();
     const tracking = network.requestTrackingAuthorization();
+    const privacyOptions = network.showPrivacyOptions();
     expect(log).toEqual([]);
 
     arrive(recordingNetwork(log));
     await initialized;
     expect(await tracking).toBe(false);
+    expect(await consent).toEqual({ canRequestAds: true, privacyOptionsRequired: true });
+    expect(await privacyOptions).toEqual({ canRequestAds: false, privacyOptionsRequired: true });
     expect(await first.isLoaded()).toBe(false);
     expect(log).toEqual([
       'initialize',
+      'consent',
       'create ad 1 (a)',
       'load ad 1 (a)',
       'create ad 2 (b)',
       'load ad 2 (b)',
       'show ad 1 (a)',
       'tracking',
+      'privacy options',
     ]);
   });
 

@@ -21,6 +21,8 @@ export function deferredAdNetwork(load: () => Promise<AdNetwork>): AdNetwork {
   return {
     initialize: () => inTurn((loaded) => loaded.initialize()),
     requestTrackingAuthorization: () => inTurn((loaded) => loaded.requestTrackingAuthorization()),
+    gatherConsent: () => inTurn((loaded) => loaded.gatherConsent()),
+    showPrivacyOptions: () => inTurn((loaded) => loaded.showPrivacyOptions()),
     createInterstitial(options, onEvent): InterstitialAd {
       const ad = inTurn((loaded) => loaded.createInterstitial(options, onEvent));
       // Its failure is answered by the calls made of it, which may come later.

@@ -3,12 +3,16 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
+import { SCREEN_INSET_PADDING } from '../safeArea';
 import { TEST_AD_LABEL, type ShownAdSlot } from './testAd';
 
 // Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
 const OVERLAY_Z_INDEX = 2000;
 
-/** The web stand-in's interstitial on screen: full-screen, labelled "Test ad", with a "Close" button. */
+/**
+ * The web stand-in's interstitial on screen: full-screen, labelled "Test ad", with a "Close" button. Its colour
+ * covers the whole screen; its button and label keep to the safe area.
+ */
 export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
   const ad = useSyncExternalStore(slot.subscribe, slot.get);
   if (ad === undefined) return null;
@@ -25,6 +29,7 @@ export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
         flexDirection: 'column',
         bgcolor: 'grey.900',
         color: 'common.white',
+        ...SCREEN_INSET_PADDING,
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>

@@ -22,6 +22,16 @@ function loadInterstitial(network: AdNetwork) {
   return { ad, events };
 }
 
+it.each(['', '?ads=none'])(
+  'answers with the query %j as if the user had consented, with no privacy choices to offer',
+  async (search) => {
+    const network = createWebAdNetwork(search);
+    const given = { canRequestAds: true, privacyOptionsRequired: false };
+    await expect(network.gatherConsent()).resolves.toEqual(given);
+    await expect(network.showPrivacyOptions()).resolves.toEqual(given);
+  },
+);
+
 describe('the banner', () => {
   it.each(['', '?ads=fill', '?lang=es&ads=other'])(
     'is a box labelled "Test ad" with the query %j',

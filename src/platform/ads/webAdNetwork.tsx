@@ -7,8 +7,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { chunkComponent, LazyChunk } from '../lazyChunk';
-import type { AdNetwork, BannerDescription, InterstitialAd, InterstitialEventHandler } from './AdNetwork';
+import type {
+  AdConsent,
+  AdNetwork,
+  BannerDescription,
+  InterstitialAd,
+  InterstitialEventHandler,
+} from './AdNetwork';
 import { createShownAdSlot, TEST_AD_LABEL, type ShownAd, type ShownAdSlot } from './testAd';
+
+/** The browser asks nobody: it answers as if the user had given consent where it is needed. */
+const CONSENT_GIVEN: AdConsent = { canRequestAds: true, privacyOptionsRequired: false };
 
 /** About as long as a real request takes, so screens meet an interstitial that is still loading. */
 export const WEB_AD_LOAD_MS = 1000;
@@ -105,6 +114,8 @@ export function createWebAdNetwork(search: string = window.location.search): AdN
   return {
     initialize: () => Promise.resolve(),
     requestTrackingAuthorization: () => Promise.resolve(true),
+    gatherConsent: () => Promise.resolve(CONSENT_GIVEN),
+    showPrivacyOptions: () => Promise.resolve(CONSENT_GIVEN),
     createInterstitial: (_options, onEvent) => createTestInterstitial(fill, slot, onEvent),
     BannerView: function WebBannerView(_props: { banner: BannerDescription }) {
       return <TestBanner fill={fill} />;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../../test/fakeHistory';
 import type { DialogBack } from './modalDialogs';
 import { Navigator, PAGE_TRANSITION_MS, type PageStack } from './Navigator';
+import { usePageOnTop } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
 
 function Counter({ name }: { name: string }) {
@@ -112,6 +113,34 @@ describe('Navigator', () => {
     navigator.back();
     expect(leaveApp).toHaveBeenCalledOnce();
     expect(open()).toEqual(['/weapon']);
+  });
+
+  it('tells each page whether it is the one on show: not a covered page, not one leaving', () => {
+    function Shown({ name }: { name: string }) {
+      return <p>{`${name} ${usePageOnTop() ? 'on show' : 'hidden'}`}</p>;
+    }
+    const navigator = new Navigator(
+      { '/home': () => <Shown name="home" />, '/weapon': () => <Shown name="weapon" /> },
+      new FakeHistory(),
+      vi.fn(),
+    );
+    navigator.start('/home');
+    render(<NavigatorView navigator={navigator} />);
+    const shown = () => screen.getAllByText(/on show|hidden/).map((line) => line.textContent);
+    expect(shown()).toEqual(['home on show']);
+    act(() => {
+      navigator.push('/weapon');
+    });
+    expect(shown()).toEqual(['home hidden', 'weapon on show']);
+    act(() => {
+      navigator.replace('/weapon');
+    });
+    expect(shown()).toEqual(['home hidden', 'weapon hidden', 'weapon on show']);
+    act(() => {
+      navigator.back();
+    });
+    // The closed page is still drawn while it goes.
+    expect(shown()).toEqual(['home on show', 'weapon hidden']);
   });
 
   it('closes a page by its handle only while it is open, and no other page', () => {

@@ -14,6 +14,12 @@ export interface PageContextValue {
 
 export const PageContext = createContext<PageContextValue | undefined>(undefined);
 
+/**
+ * True for the page on top, the one on show: not covered by another, not leaving. A context of its own, so that
+ * a page being covered renders again only what asks for this, not the whole page.
+ */
+export const PageOnTopContext = createContext(true);
+
 /** A map under which no argument fits: a navigator seen through it goes back and watches, but opens nothing. */
 type NoRoutes = Record<string, never>;
 
@@ -55,4 +61,12 @@ export function useBackWhileOpen(open: boolean, onBack: () => DialogBack): void 
   const navigator = useNavigator();
   const back = useEffectEvent(onBack);
   useEffect(() => (open ? navigator.interceptBack(() => back()) : undefined), [open, navigator]);
+}
+
+/**
+ * Whether the caller's page is the one on show. Covered pages stay laid out (hidden), so what watches its own
+ * place on screen asks this too. Outside a page stack nothing covers anything: true.
+ */
+export function usePageOnTop(): boolean {
+  return useContext(PageOnTopContext);
 }

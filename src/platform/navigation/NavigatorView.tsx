@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageEntry, PageStack } from './Navigator';
-import { NavigatorContext, PageContext, type PageContextValue } from './NavigatorContext';
+import { NavigatorContext, PageContext, PageOnTopContext, type PageContextValue } from './NavigatorContext';
 
 interface Props {
   navigator: PageStack;
@@ -24,6 +24,7 @@ export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
             key={entry.id}
             entry={entry}
             covered={entry !== top && !entry.leaving}
+            onTop={entry === top}
             canGoBack={open.indexOf(entry) > 0}
           >
             {wrapPage(entry.element)}
@@ -37,11 +38,12 @@ export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
 interface SlotProps {
   entry: PageEntry;
   covered: boolean;
+  onTop: boolean;
   canGoBack: boolean;
   children: ReactNode;
 }
 
-function PageSlot({ entry, covered, canGoBack, children }: SlotProps) {
+function PageSlot({ entry, covered, onTop, canGoBack, children }: SlotProps) {
   const context = useMemo<PageContextValue>(() => ({ entry, canGoBack }), [entry, canGoBack]);
   return (
     <PageContext.Provider value={context}>
@@ -52,7 +54,7 @@ function PageSlot({ entry, covered, canGoBack, children }: SlotProps) {
         style={covered ? { visibility: 'hidden' } : undefined}
         data-route={entry.routeName}
       >
-        {children}
+        <PageOnTopContext.Provider value={onTop}>{children}</PageOnTopContext.Provider>
       </div>
     </PageContext.Provider>
   );

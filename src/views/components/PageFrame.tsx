@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCanGoBack, useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { frameInset } from '../../platform/safeArea';
 import { Translate } from '../../services/Translate';
 import { BriefMessage } from './BriefMessage';
 
@@ -19,14 +20,24 @@ interface Props {
   bottomBar?: ReactNode;
 }
 
-/** One page's frame: title bar with the back arrow above the bottom page, body, brief-message area. */
+/**
+ * One page's frame: title bar with the back arrow above the bottom page, body, brief-message area. The title bar's
+ * colour reaches under the status bar and the notch while its content keeps to the safe area; the body's visible
+ * part lies inside the safe area (a banner slot in it is where the native banner can cover it), and a page
+ * without a bottom bar leaves the home indicator's strip empty.
+ */
 export function PageFrame({ title, children, scrollBody = true, bottomBar }: Props) {
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
   const handle = usePageFrame();
   return (
     <>
-      <AppBar position="static" color="primary" elevation={2}>
+      <AppBar
+        position="static"
+        color="primary"
+        elevation={2}
+        sx={{ pt: frameInset('top'), pl: frameInset('left'), pr: frameInset('right') }}
+      >
         <Toolbar>
           {canGoBack && (
             <IconButton
@@ -46,11 +57,18 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar }: Pro
       </AppBar>
       <Box
         component="main"
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflowY: scrollBody ? 'auto' : 'hidden' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflowY: scrollBody ? 'auto' : 'hidden',
+          pl: frameInset('left'),
+          pr: frameInset('right'),
+        }}
       >
         {children}
       </Box>
-      <Box sx={{ position: 'relative' }}>
+      <Box sx={{ position: 'relative', pb: bottomBar === undefined ? frameInset('bottom') : 0 }}>
         <BriefMessage handle={handle} />
         {bottomBar}
       </Box>

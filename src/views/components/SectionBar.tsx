@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { frameInset, plusFrameInset } from '../../platform/safeArea';
 import { PRIMARY_COLOR } from '../../theme';
 
 export interface SectionBarItem {
@@ -19,18 +20,24 @@ interface Props {
 const BAR_HEIGHT = 60;
 const RAISED_SIZE = 52;
 
-/** The home page's bottom bar: one item per section; the selected item's icon is raised in a circle. */
+/**
+ * The home page's bottom bar: one item per section; the selected item's icon is raised in a circle. Its colour
+ * reaches the screen's bottom edge, under the home indicator, which adds to its height; its items keep to the
+ * safe area.
+ */
 export function SectionBar({ items, selected, onSelect, panelIdPrefix }: Props) {
   return (
     <Box
       component="nav"
       sx={{
         display: 'flex',
-        height: BAR_HEIGHT,
+        height: plusFrameInset('bottom', `${BAR_HEIGHT}px`),
         bgcolor: PRIMARY_COLOR,
         color: '#fff',
         boxShadow: '0 -2px 6px rgba(0,0,0,0.15)',
-        pb: 'env(safe-area-inset-bottom)',
+        pb: frameInset('bottom'),
+        pl: frameInset('left'),
+        pr: frameInset('right'),
       }}
     >
       <Box role="tablist" sx={{ display: 'flex', flex: 1 }}>

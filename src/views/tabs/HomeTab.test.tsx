@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdsServices } from '../../services/Ads';
@@ -120,6 +120,28 @@ describe('HomeTab', () => {
     expect(label('Weapons')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Weapon category');
   });
+
+  it.each([true, false])(
+    'offers the way back to the privacy choices under the banner only where required (%s)',
+    async (required) => {
+      const network = installFakeAdNetwork();
+      network.consent = { canRequestAds: true, privacyOptionsRequired: required };
+      installTable({ 'Privacy choices': 'Opciones de privacidad' });
+      const ads = AdsServices.getInstance();
+      ads.admobBanner = { adUnitId: 'banner-unit', size: 'LARGE_BANNER', nonPersonalizedAds: false };
+      renderPage(<HomeTab />);
+      expect(screen.queryByRole('button', { name: 'Opciones de privacidad' })).toBeNull();
+      await act(() => ads.consent.gather(network));
+      const line = screen.queryByRole('button', { name: 'Opciones de privacidad' });
+      expect(line !== null).toBe(required);
+      if (line === null) return;
+      expect(screen.getByTestId('fake-banner').compareDocumentPosition(line)).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      await user.click(line);
+      expect(network.privacyOptionsShown).toBe(1);
+    },
+  );
 
   it('keeps the labels usable when one catalogue cannot be shown', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import { Translate } from '../../services/Translate';
 import type { InterfaceKey } from '../../services/translationKeys';
 import { BannerSlot } from '../components/BannerSlot';
 import { ContentBoundary } from '../components/ContentBoundary';
+import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { AmmunitionTab, AttachmentsCategoryTab, WeaponsCategoryTab } from './CategoryTilesTab';
 import { ConsumablesTab, EquipmentsTab, MeleeTab, ThrowablesTab, VehiclesTab } from './ItemListTab';
 
@@ -38,8 +39,9 @@ function subTab(index: number): SubTab {
 const LABEL_COLOR = '#9E9E9E';
 
 /**
- * The catalogue section: the label row, the chosen catalogue under it, then the banner. Only taps on the labels
- * change the catalogue; a tap on the selected label keeps it as it is but still asks for its interstitial.
+ * The catalogue section: the label row, the chosen catalogue under it, then the banner, and, where the ad
+ * network's consent platform requires it, the way back to the privacy choices. Only taps on the labels change
+ * the catalogue; a tap on the selected label keeps it as it is but still asks for its interstitial.
  */
 export function HomeTab() {
   const [selected, setSelected] = useState(0);
@@ -80,6 +82,7 @@ export function HomeTab() {
       </Box>
       <BannerSlot />
       <Box sx={{ height: 16, flexShrink: 0 }} />
+      <PrivacyChoicesLine />
     </Box>
   );
 }
