@@ -65,6 +65,16 @@ export const INTERFACE_KEYS = [
   // Shared frame texts of our own: error boundary message and the title bar's back arrow
   'Content could not be loaded.',
   'Back',
+  // Search page and the home page's search action
+  'Search',
+  'Weapons, attachments, ammo, maps…',
+  'Clear',
+  'Type a name to find weapons, attachments, ammo, items, maps and tips.',
+  'No results',
+  'Categories',
+  // Map page
+  'Zoom in',
+  'Zoom out',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];
