@@ -9,6 +9,8 @@ import {
   attachmentPageChunk,
   homePageChunk,
   mainPageChunk,
+  mapPageChunk,
+  searchPageChunk,
   tipPageChunk,
   weaponCategoryPageChunk,
   weaponPageChunk,
@@ -48,4 +50,6 @@ export const ROUTES: RouteTable<RouteArguments> = {
   [ROUTE.attachment]: lazyPage(attachmentPageChunk, (module) => module.AttachmentPage),
   [ROUTE.ammo]: lazyPage(ammoPageChunk, (module) => module.AmmoPage),
   [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
+  [ROUTE.search]: lazyPage(searchPageChunk, (module) => module.SearchPage),
+  [ROUTE.map]: lazyPage(mapPageChunk, (module) => module.MapPage),
 };

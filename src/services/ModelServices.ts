@@ -47,6 +47,10 @@ export class ModelServices {
     return findRecord('ammo', id, Ammo.newInstance);
   }
 
+  getMap(id: bigint): GameMap | undefined {
+    return findRecord('maps', id, GameMap.newInstance);
+  }
+
   getAllWeapon(): Weapon[] {
     return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
   }

@@ -17,10 +17,12 @@ interface Props {
   scrollBody?: boolean;
   /** Drawn under the body, above nothing (the home page's section bar). */
   bottomBar?: ReactNode;
+  /** Icon buttons at the end of the title bar (the home page's search). */
+  actions?: ReactNode;
 }
 
 /** One page's frame: title bar with the back arrow above the bottom page, body, brief-message area. */
-export function PageFrame({ title, children, scrollBody = true, bottomBar }: Props) {
+export function PageFrame({ title, children, scrollBody = true, bottomBar, actions }: Props) {
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
   const handle = usePageFrame();
@@ -42,6 +44,7 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar }: Pro
             </IconButton>
           )}
           {typeof title === 'string' ? <PageTitle>{title}</PageTitle> : title}
+          {actions}
         </Toolbar>
       </AppBar>
       <Box
