@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, passSplash, screenshot, startToHome, tableFor } from './support/app';
+import { openApp, passSplash, screenshot, startToHome, tableFor, topPage } from './support/app';
 import { animationsEnded, axeFindings, holdsFocus, unnamedIconButtons } from './support/accessibility';
 import { launchChromium, phoneContext } from './support/browser';
-import { openFirst, sectionPanel, showSection, showSubTab } from './support/screens';
+import { openFirst, pageOnTop, sectionPanel, showSection, showSubTab } from './support/screens';
 
 let browser: Browser;
 
@@ -132,6 +132,24 @@ const SCREENS: ScreenCase[] = [
     reach: fromHome(async (page) => {
       await showSection(page, 'Tips');
       await openFirst(sectionPanel(page), '/tip');
+    }),
+  },
+  {
+    name: 'search page with results of several kinds',
+    reach: fromHome(async (page) => {
+      await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
+      await pageOnTop(page, '/search');
+      await page.keyboard.type('frag');
+      await topPage(page).getByRole('heading', { name: /^Tips/ }).waitFor();
+    }),
+  },
+  {
+    name: 'map page',
+    reach: fromHome(async (page) => {
+      await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
+      await pageOnTop(page, '/search');
+      await page.keyboard.type('talvori');
+      await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
     }),
   },
   {
