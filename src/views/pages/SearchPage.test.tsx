@@ -7,6 +7,7 @@ import { loadFakeAds, pageBody, renderCataloguePage, settle } from '../../test/c
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { uninstallFakeAds } from '../../test/fakeAdNetwork';
 import { openRoutes } from '../../test/renderPage';
+import { SearchIndex } from '../../services/search/SearchIndex';
 import { SearchPage } from './SearchPage';
 
 /** Every kind holds one record whose name has the word "echo", and the weapons a second one. */
@@ -142,6 +143,39 @@ describe('the search page', () => {
     expect(resultSequence()).toEqual(['# Categorías (1)', 'Fusiles eco']);
     typeQuery('varsk');
     expect(resultSequence()).toEqual(['# Armas (1)', 'Varsk Echo']);
+  });
+});
+
+describe('the index', () => {
+  it('is built once per document, as the first search page opens, and anew for a document loaded again', async () => {
+    const builds = vi.spyOn(SearchIndex, 'build');
+    const { navigator } = renderCataloguePage(<SearchPage />, undefined, {
+      [ROUTE.search]: () => <SearchPage />,
+    });
+    // Right after the page's first paint, before anything is typed.
+    expect(builds).not.toHaveBeenCalled();
+    // Two frames, then a task after them (the fake clock runs a task of 0 ms one millisecond later).
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(builds).toHaveBeenCalledTimes(1);
+    typeQuery('echo');
+    typeQuery('varsk');
+    act(() => {
+      navigator.push(ROUTE.search);
+    });
+    typeQuery('harrow');
+    expect(builds).toHaveBeenCalledTimes(1);
+
+    installContent({ maps: JSON.stringify([{ id: '1', name: 'Vyrna Docks' }]) });
+    act(() => {
+      navigator.push(ROUTE.search);
+    });
+    typeQuery('docks');
+    expect(builds).toHaveBeenCalledTimes(2);
+    expect(resultSequence()).toEqual(['# Maps (1)', 'Vyrna Docks']);
   });
 });
 

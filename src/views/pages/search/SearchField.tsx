@@ -3,24 +3,33 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Translate } from '../../../services/Translate';
 
 interface Props {
-  query: string;
+  /** The text the field starts with. */
+  initialQuery: string;
   onChange: (query: string) => void;
 }
 
-/** The search field: focused when the page opens, with a clear button once something is typed; no submit. */
-export function SearchField({ query, onChange }: Props) {
+/**
+ * The search field: focused when the page opens, with a clear button once something is typed; no submit. The
+ * field keeps its own text and reports each change, so a keystroke redraws the results, not the field.
+ */
+export const SearchField = memo(function SearchField({ initialQuery, onChange }: Props) {
   const input = useRef<HTMLInputElement>(null);
+  const [hasText, setHasText] = useState(initialQuery !== '');
+  const report = (query: string) => {
+    setHasText(query !== '');
+    onChange(query);
+  };
   return (
     <TextField
       inputRef={input}
       type="search"
-      value={query}
+      defaultValue={initialQuery}
       onChange={(event) => {
-        onChange(event.target.value);
+        report(event.target.value);
       }}
       autoFocus
       fullWidth
@@ -34,14 +43,17 @@ export function SearchField({ query, onChange }: Props) {
               <SearchIcon />
             </InputAdornment>
           ),
-          endAdornment: query !== '' && (
+          endAdornment: hasText && (
             <InputAdornment position="end">
               <IconButton
                 edge="end"
                 aria-label={Translate.t('Clear')}
                 onClick={() => {
-                  onChange('');
-                  input.current?.focus();
+                  if (input.current !== null) {
+                    input.current.value = '';
+                    input.current.focus();
+                  }
+                  report('');
                 }}
               >
                 <ClearIcon />
@@ -54,4 +66,4 @@ export function SearchField({ query, onChange }: Props) {
       sx={{ '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', appearance: 'none' } }}
     />
   );
-}
+});

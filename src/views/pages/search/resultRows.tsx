@@ -1,4 +1,5 @@
 import Card from '@mui/material/Card';
+import { memo } from 'react';
 import type { JsonObject } from '../../../platform/json';
 import { ROUTE, type IdentifierRoute } from '../../../routeNames';
 import { AdsServices } from '../../../services/Ads';
@@ -135,11 +136,14 @@ function ResultRowContent({ target }: { target: SearchTarget }) {
   );
 }
 
-/** One result; a record that cannot be shown shows the content message in its place, not a blank page. */
-export function ResultRow({ target }: { target: SearchTarget }) {
+/**
+ * One result; a record that cannot be shown shows the content message in its place, not a blank page. A row
+ * that shows the same result after a keystroke is not drawn again.
+ */
+export const ResultRow = memo(function ResultRow({ target }: { target: SearchTarget }) {
   return (
     <ContentBoundary>
       <ResultRowContent target={target} />
     </ContentBoundary>
   );
-}
+});
