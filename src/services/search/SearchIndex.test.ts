@@ -16,7 +16,7 @@ const SPANISH = {
   'Assault Rifles': 'Fusiles de asalto',
   Barrels: 'Cañones',
   'Frag Grenade': 'Granada de fragmentación',
-  'A sturdy rifle with a climbing recoil.': 'Un fusil robusto de retroceso ascendente.',
+  'A sturdy rifle with a climbing recoil.': 'Un fusil robusto de retroceso ascendente y cañón largo.',
   post_1_t: 'Recarga a cubierto',
 };
 const ENGLISH = { post_1_t: 'Reload behind cover', post_1_m: 'Never reload in the open.' };
@@ -90,6 +90,10 @@ describe('matching', () => {
     ['a Spanish name on an English device', 'en', 'fusil', []],
     ['a word that is not there', 'en', 'ar 8', []],
     ['the inside of a word', 'en', 'arsk', []],
+    ['the inside of a description word', 'en', 'bing', []],
+    // "ñ" is a letter: the "on" of "cañón" starts no word.
+    ['the inside of a description word after an accented letter', 'es', 'on', []],
+    ['an accented description word', 'es', 'canon largo', [['Weapons', ['Varsk AR-7']]]],
     ['one word missing of two', 'en', 'varsk pistol', []],
     ['an empty query', 'en', '', []],
     ['a query of punctuation only', 'en', ' - / ', []],

@@ -48,6 +48,7 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
       <Box sx={{ p: 1, flexShrink: 0 }}>
         <SearchField initialQuery={initialQuery} onChange={changeQuery} />
       </Box>
+      {/* The query the results are for: the benchmarks wait for it. */}
       <Box sx={{ flex: 1, minHeight: 0 }} data-query={query}>
         <SearchResults ref={list} blank={isBlank(query)} query={query} groups={groups} />
       </Box>
