@@ -38,7 +38,8 @@ function searchEntry(
   };
 }
 
-function textMember(record: JsonObject, name: string): string | undefined {
+/** A member of a record read as text: undefined when it is absent or holds anything else. */
+export function textMember(record: JsonObject, name: string): string | undefined {
   const value = record.get(name);
   return typeof value === 'string' ? value : undefined;
 }

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { JsonObject } from '../../../platform/json';
 import { ROUTE, type IdentifierRoute } from '../../../routeNames';
 import { AdsServices } from '../../../services/Ads';
-import type { SearchTarget } from '../../../services/search/searchEntries';
+import { textMember, type SearchTarget } from '../../../services/search/searchEntries';
 import type { ContentSearchKind } from '../../../services/search/searchGroups';
 import { Translate } from '../../../services/Translate';
 import { ContentBoundary } from '../../components/ContentBoundary';
@@ -26,11 +26,6 @@ interface PagedKind {
   offersInterstitial: boolean;
 }
 
-function textMember(record: JsonObject, name: string): string | undefined {
-  const value = record.get(name);
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** As a tile shows the record: its tile picture and its translated, capitalised name. */
 function tileLook(record: JsonObject): RowLook {
   return {
@@ -38,6 +33,14 @@ function tileLook(record: JsonObject): RowLook {
     pictureRatio: PICTURE_RATIO.item,
     title: recordTitle(record),
   };
+}
+
+/** The kinds without a page: their rows are the home tab's rows and open nothing. */
+const ITEM_KINDS = ['throwable', 'melee', 'equipment', 'consumable', 'vehicle'] as const;
+type ItemKind = (typeof ITEM_KINDS)[number];
+
+function isItemKind(kind: ContentSearchKind): kind is ItemKind {
+  return (ITEM_KINDS as readonly ContentSearchKind[]).includes(kind);
 }
 
 /**
@@ -80,14 +83,6 @@ const PAGED_KINDS: Readonly<Record<Exclude<ContentSearchKind, ItemKind>, PagedKi
     offersInterstitial: true,
   },
 };
-
-/** The kinds without a page: their rows are the home tab's rows and open nothing. */
-const ITEM_KINDS = ['throwable', 'melee', 'equipment', 'consumable', 'vehicle'] as const;
-type ItemKind = (typeof ITEM_KINDS)[number];
-
-function isItemKind(kind: ContentSearchKind): kind is ItemKind {
-  return (ITEM_KINDS as readonly ContentSearchKind[]).includes(kind);
-}
 
 const ignoreSelection = (): void => undefined;
 
