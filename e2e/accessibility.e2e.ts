@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, passSplash, screenshot, startToHome, tableFor } from './support/app';
+import { openApp, passSplash, screenshot, startToHome, tableFor, topPage } from './support/app';
 import { animationsEnded, axeFindings, holdsFocus, unnamedIconButtons } from './support/accessibility';
 import { launchChromium, phoneContext } from './support/browser';
 import { abortFirstRequests } from './support/robustness';
-import { openFirst, sectionPanel, showSection, showSubTab } from './support/screens';
+import { openFirst, pageOnTop, sectionPanel, showSection, showSubTab } from './support/screens';
 
 let browser: Browser;
 
@@ -148,6 +148,24 @@ const SCREENS: ScreenCase[] = [
       await page.getByRole('button', { name: 'Try again' }).waitFor();
       return page;
     },
+  },
+  {
+    name: 'search page with results of several kinds',
+    reach: fromHome(async (page) => {
+      await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
+      await pageOnTop(page, '/search');
+      await page.keyboard.type('frag');
+      await topPage(page).getByRole('heading', { name: /^Tips/ }).waitFor();
+    }),
+  },
+  {
+    name: 'map page',
+    reach: fromHome(async (page) => {
+      await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
+      await pageOnTop(page, '/search');
+      await page.keyboard.type('talvori');
+      await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
+    }),
   },
   {
     // The prompt is due: its day has passed and the app has been launched often enough.

@@ -11,6 +11,8 @@ export const weaponPageChunk = new LazyChunk(() => import('./views/pages/WeaponP
 export const attachmentPageChunk = new LazyChunk(() => import('./views/pages/AttachmentPage'));
 export const ammoPageChunk = new LazyChunk(() => import('./views/pages/AmmoPage'));
 export const tipPageChunk = new LazyChunk(() => import('./views/pages/TipPage'));
+export const searchPageChunk = new LazyChunk(() => import('./views/pages/SearchPage'));
+export const mapPageChunk = new LazyChunk(() => import('./views/pages/MapPage'));
 /** The page frame, which the splash does not use, comes with the pages after it. */
 export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
 
@@ -23,6 +25,8 @@ const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
   attachmentPageChunk,
   ammoPageChunk,
   tipPageChunk,
+  searchPageChunk,
+  mapPageChunk,
   pageFrameChunk,
 ];
 

@@ -11,6 +11,7 @@ const IDENTIFIER_ROUTES: IdentifierRoute[] = [
   ROUTE.weapon,
   ROUTE.attachment,
   ROUTE.ammo,
+  ROUTE.map,
 ];
 
 describe('routeArgument', () => {
@@ -35,6 +36,15 @@ describe('routeArgument', () => {
     ]);
   });
 
+  it('"/search" takes a query text, or nothing', () => {
+    expect(routeArgument(ROUTE.search, 'ar 7')).toBe('ar 7');
+    expect([undefined, 7n, TIP].map((argument) => routeArgument(ROUTE.search, argument))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   // The type check runs this test: an opening below that compiled would leave its directive unused.
   it('does not compile an opening with another kind of argument, without one, or with one too many', () => {
     const refusedOpenings = (navigator: AppNavigator) => {
@@ -46,6 +56,8 @@ describe('routeArgument', () => {
       navigator.replace(ROUTE.ammo);
       // @ts-expect-error: the home page takes no argument.
       navigator.replace(ROUTE.home, 1n);
+      // @ts-expect-error: the search page opens with a query text, not an identifier.
+      navigator.push(ROUTE.search, 7n);
     };
     expect(refusedOpenings).toBeInstanceOf(Function);
   });

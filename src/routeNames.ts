@@ -11,6 +11,8 @@ export const ROUTE = {
   attachment: '/attachment',
   ammo: '/ammo',
   tip: '/tip',
+  search: '/search',
+  map: '/map',
 } as const;
 
 export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
@@ -29,6 +31,9 @@ export type RouteArguments = {
   [ROUTE.attachment]: bigint;
   [ROUTE.ammo]: bigint;
   [ROUTE.tip]: Tip;
+  /** The query to start with, or none for an empty field. */
+  [ROUTE.search]: string | undefined;
+  [ROUTE.map]: bigint;
 };
 
 /** The routes that open with an argument. */
@@ -53,6 +58,8 @@ const ARGUMENT_CHECKS: {
   [ROUTE.attachment]: isIdentifier,
   [ROUTE.ammo]: isIdentifier,
   [ROUTE.tip]: (argument) => argument instanceof Tip,
+  [ROUTE.search]: (argument) => typeof argument === 'string',
+  [ROUTE.map]: isIdentifier,
 };
 
 /** The argument if it is of the kind the route takes, else undefined. */

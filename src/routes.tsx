@@ -10,6 +10,8 @@ import {
   attachmentPageChunk,
   homePageChunk,
   mainPageChunk,
+  mapPageChunk,
+  searchPageChunk,
   tipPageChunk,
   weaponCategoryPageChunk,
   weaponPageChunk,
@@ -56,4 +58,6 @@ export const ROUTES: RouteTable<RouteArguments> = {
   [ROUTE.attachment]: lazyPage(attachmentPageChunk, (module) => module.AttachmentPage),
   [ROUTE.ammo]: lazyPage(ammoPageChunk, (module) => module.AmmoPage),
   [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
+  [ROUTE.search]: lazyPage(searchPageChunk, (module) => module.SearchPage),
+  [ROUTE.map]: lazyPage(mapPageChunk, (module) => module.MapPage),
 };

@@ -74,6 +74,16 @@ export const INTERFACE_KEYS = [
   'Try again',
   // Home tab: the way back to the ad network's privacy choices, where its consent platform requires one
   'Privacy choices',
+  // Search page and the home page's search action
+  'Search',
+  'Weapons, attachments, ammo, maps…',
+  'Clear',
+  'Type a name to find weapons, attachments, ammo, items, maps and tips.',
+  'No results',
+  'Categories',
+  // Map page
+  'Zoom in',
+  'Zoom out',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

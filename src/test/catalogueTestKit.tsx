@@ -24,10 +24,21 @@ export async function loadFakeAds(): Promise<FakeAdNetwork> {
   return network;
 }
 
-/** A catalogue page opened above a bottom page, with room for its lazy list; undefined opens it without argument. */
-export function renderCataloguePage(page: ReactElement, argument?: unknown) {
-  return renderPage(<VirtuosoMockContext.Provider value={VIEWPORT}>{page}</VirtuosoMockContext.Provider>, {
+/**
+ * A catalogue page opened above a bottom page, with room for its lazy list; undefined opens it without argument.
+ * `routes` are pages it may open, given the same room.
+ */
+export function renderCataloguePage(
+  page: ReactElement,
+  argument?: unknown,
+  routes: Record<string, () => ReactElement> = {},
+) {
+  const roomy = (element: ReactElement) => (
+    <VirtuosoMockContext.Provider value={VIEWPORT}>{element}</VirtuosoMockContext.Provider>
+  );
+  return renderPage(roomy(page), {
     argument,
+    routes: Object.fromEntries(Object.entries(routes).map(([name, build]) => [name, () => roomy(build())])),
   });
 }
 

@@ -13,6 +13,7 @@ import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
 import { measureScreenTimes } from './figures/screenTimes';
+import { measureSearchTimes } from './figures/searchTimes';
 import { serve } from '../previewServer';
 import { printTable, type BenchRow } from './table';
 
@@ -29,6 +30,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   size: () => Promise.resolve(measureBundleSize(DIST)),
   screens: (browser, baseUrl, options) => measureScreenTimes(browser, baseUrl, options),
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
+  search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
 };
 
 function chosenFigures(args: readonly string[]): string[] {

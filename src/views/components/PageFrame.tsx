@@ -18,6 +18,8 @@ interface Props {
   scrollBody?: boolean;
   /** Drawn under the body, above nothing (the home page's section bar). */
   bottomBar?: ReactNode;
+  /** Icon buttons at the end of the title bar (the home page's search). */
+  actions?: ReactNode;
 }
 
 /**
@@ -26,7 +28,7 @@ interface Props {
  * part lies inside the safe area (a banner slot in it is where the native banner can cover it), and a page
  * without a bottom bar leaves the home indicator's strip empty.
  */
-export function PageFrame({ title, children, scrollBody = true, bottomBar }: Props) {
+export function PageFrame({ title, children, scrollBody = true, bottomBar, actions }: Props) {
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
   const handle = usePageFrame();
@@ -53,6 +55,7 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar }: Pro
             </IconButton>
           )}
           {typeof title === 'string' ? <PageTitle>{title}</PageTitle> : title}
+          {actions}
         </Toolbar>
       </AppBar>
       <Box

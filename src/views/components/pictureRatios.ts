@@ -4,4 +4,6 @@ export const PICTURE_RATIO = {
   weapon: 2,
   /** Attachments, ammunition and the other items are square. */
   item: 1,
+  /** So are the maps. */
+  map: 1,
 } as const;

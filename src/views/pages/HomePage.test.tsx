@@ -4,7 +4,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/keyVal
 import { installLayoutStubs } from '../../test/browserStubs';
 import { installContent, resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
-import { act, renderPage } from '../../test/renderPage';
+import { act, openRoutes, renderPage } from '../../test/renderPage';
 import { HomePage } from './HomePage';
 
 let store: MemoryKeyValueStore;
@@ -49,6 +49,20 @@ describe('HomePage', () => {
     fireEvent.click(sectionTab('Home'));
     expect(screen.getByRole('tab', { name: 'Weapons' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  it.each(['Home', 'Maps', 'Tips'])(
+    'has the search at the end of its title bar on the %s section, which opens the search page',
+    (section) => {
+      const { navigator } = renderPage(<HomePage />);
+      fireEvent.click(sectionTab(section));
+      const titleBar = screen.getByRole('banner');
+      const search = within(titleBar).getByRole('button', { name: 'Search' });
+      expect(titleBar.querySelector('.MuiToolbar-root')?.lastElementChild).toBe(search);
+      fireEvent.click(search);
+      expect(openRoutes(navigator).at(-1)).toBe('/search');
+      expect(navigator.entries().at(-1)?.argument).toBeUndefined();
+    },
+  );
 
   it('sets the rating prompt up once per home page, however often the page is drawn', async () => {
     const { navigator } = renderPage(<HomePage />);

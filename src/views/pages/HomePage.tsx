@@ -1,11 +1,15 @@
+import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useId, useState } from 'react';
+import { ROUTE } from '../../routeNames';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
 import { SectionBar } from '../components/SectionBar';
+import { useAppNavigator } from '../navigation';
 import { HOME_SECTIONS, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 
@@ -45,7 +49,7 @@ export function HomePage() {
   );
 
   return (
-    <PageFrame title={Translate.t('app_title')} scrollBody={false} bottomBar={bar}>
+    <PageFrame title={Translate.t('app_title')} scrollBody={false} bottomBar={bar} actions={<SearchAction />}>
       <Box
         ref={viewportRef}
         sx={{ overflow: 'hidden', height: '100%' }}
@@ -84,6 +88,23 @@ export function HomePage() {
       </Box>
       {ratingDialog}
     </PageFrame>
+  );
+}
+
+/** The title bar's search: the same on every section, it opens the search page on top of the home page. */
+function SearchAction() {
+  const navigator = useAppNavigator();
+  return (
+    <IconButton
+      edge="end"
+      color="inherit"
+      aria-label={Translate.t('Search')}
+      onClick={() => {
+        navigator.push(ROUTE.search);
+      }}
+    >
+      <SearchIcon />
+    </IconButton>
   );
 }
 

@@ -8,6 +8,7 @@ import { AmmoPage } from './AmmoPage';
 import { AttachmentCategoryPage } from './AttachmentCategoryPage';
 import { AttachmentPage } from './AttachmentPage';
 import { loadFakeAds, renderCataloguePage } from '../../test/catalogueTestKit';
+import { MapPage } from './MapPage';
 import { WeaponCategoryPage } from './WeaponCategoryPage';
 import { WeaponPage } from './WeaponPage';
 
@@ -21,6 +22,7 @@ function installOneOfEach(): void {
     weapons_categories: '[{"id": "1", "name": "rifles", "weapons": [1]}]',
     attachments_categories: '[{"id": "1", "name": "sights", "attachments": [1]}]',
     ammo: '[{"id": "1", "name": "Shells"}]',
+    maps: '[{"id": "1", "name": "Talvori"}]',
   });
   installTable({ 'Could not complete, missing data.': MESSAGE });
 }
@@ -36,6 +38,7 @@ const PAUSING_PAGES: [string, ComponentType][] = [
   ['AttachmentCategoryPage', AttachmentCategoryPage],
   ['WeaponPage', WeaponPage],
   ['AttachmentPage', AttachmentPage],
+  ['MapPage', MapPage],
 ];
 
 const MISSING_ARGUMENTS: [string, unknown][] = [

@@ -8,6 +8,7 @@ import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { PackagedPicture } from '../components/PackagedPicture';
+import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SingleChoiceSelector, type Choice } from '../components/SingleChoiceSelector';
 
 interface MapTabState {
@@ -20,8 +21,6 @@ interface MapTabState {
 
 /** The section opens on map 1 with this picture, whatever the content says about map 1. */
 const INITIAL_MAP_IMAGE = 'assets/content/maps/map_talvori.webp';
-/** The packaged map pictures are square. */
-const MAP_PICTURE_RATIO = 1;
 
 function initialState(): MapTabState {
   const maps = ModelServices.getInstance().getAllMaps();
@@ -68,7 +67,7 @@ export function MapTab() {
       <BannerSlot />
       <Box sx={{ height: 12, flexShrink: 0 }} />
       <Card square sx={{ flexShrink: 0 }}>
-        <PackagedPicture path={state._mapImage} alt={selectedLabel} ratio={MAP_PICTURE_RATIO} />
+        <PackagedPicture path={state._mapImage} alt={selectedLabel} ratio={PICTURE_RATIO.map} />
       </Card>
     </Box>
   );

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import type { GroupedVirtuosoHandle } from 'react-virtuoso';
+import { ROUTE } from '../../routeNames';
+import { Translate } from '../../services/Translate';
+import { PageFrame } from '../components/PageFrame';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { useRouteArgument } from '../navigation';
+import { OpeningIndex } from './search/OpeningIndex';
+import { SearchField } from './search/SearchField';
+import { SearchResults } from './search/SearchResults';
+
+const isBlank = (query: string) => query.trim() === '';
+
+/**
+ * Search over the whole catalogue. The index is taken as the page opens, right after its first paint (built
+ * then if the content or the table has changed since the last one, or at once for a query that comes sooner),
+ * and kept while the page is open; every keystroke only queries it. The page stays alive under the pages opened
+ * from it, so the query, the results and their scroll position are there again when the user comes back.
+ */
+export function SearchPage() {
+  const initialQuery = useRouteArgument(ROUTE.search) ?? '';
+  return (
+    <PageFrame title={Translate.t('Search')} scrollBody={false}>
+      <SearchBody initialQuery={initialQuery} />
+    </PageFrame>
+  );
+}
+
+/** The field and the results; a keystroke redraws the results only, not the field or the page's frame. */
+const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: string }) {
+  const [query, setQuery] = useState(initialQuery);
+  const [index] = useState(() => new OpeningIndex());
+  useAfterFirstPaint(() => {
+    index.take();
+  });
+  const groups = useMemo(() => (isBlank(query) ? [] : index.take().search(query)), [index, query]);
+  const list = useRef<GroupedVirtuosoHandle>(null);
+
+  const changeQuery = useCallback((next: string) => {
+    // New results start at the top.
+    list.current?.scrollTo({ top: 0 });
+    setQuery(next);
+  }, []);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ p: 1, flexShrink: 0 }}>
+        <SearchField initialQuery={initialQuery} onChange={changeQuery} />
+      </Box>
+      {/* The query the results are for: the benchmarks wait for it. */}
+      <Box sx={{ flex: 1, minHeight: 0 }} data-query={query}>
+        <SearchResults ref={list} blank={isBlank(query)} query={query} groups={groups} />
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,240 @@
+import type { Browser, Page } from 'playwright-core';
+import { generateCatalogue } from '../generateCatalogue';
+import { profiled } from '../profiler';
+import type { TapTiming } from '../inPage/tapProbe';
+import { median, repeat } from '../stats';
+import type { BenchRow } from '../table';
+import { withThrottledPage } from '../throttledPage';
+import { openPageSelector, serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
+import { megabytes, usedHeapBytes } from './heap';
+
+const RUNS = 5;
+const WEAPONS = 5000;
+const KEY_TIMEOUT_MS = 10_000;
+/** The words typed, one key at a time, then one key back: their first letters match the most records. */
+const PACKAGED_WORD = 'rifle';
+const GENERATED_WORD = 'model';
+
+declare global {
+  interface Window {
+    /** The timing of the key armed by `armKey`. */
+    benchKeyTiming?: Promise<TapTiming>;
+  }
+}
+
+const SEARCH_PAGE = openPageSelector('/search');
+
+/**
+ * Times the next key press until the search page shows results for `query` (its results area carries the query
+ * they are for) and the frame with them has been painted, the way the tap probe times a tap.
+ */
+async function armKey(page: Page, query: string): Promise<void> {
+  const selector = `${SEARCH_PAGE} [data-query="${query}"] [data-item-index]`;
+  // One inline function without named inner functions: the evaluated source must not need the bundler's helpers.
+  await page.evaluate(
+    ({ selector, timeoutMs }) => {
+      window.benchKeyTiming = new Promise<TapTiming>((resolve, reject) => {
+        let keyAt = 0;
+        const observer = new MutationObserver(() => {
+          if (keyAt === 0 || document.querySelector(selector) === null) return;
+          observer.disconnect();
+          const inDomAt = performance.now();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              resolve({ inDomMs: inDomAt - keyAt, paintedMs: performance.now() - keyAt });
+            };
+            channel.port2.postMessage(null);
+          });
+        });
+        window.addEventListener(
+          'keydown',
+          () => {
+            keyAt = performance.now();
+            observer.observe(document, { subtree: true, childList: true, attributes: true });
+          },
+          { capture: true, once: true },
+        );
+        setTimeout(() => {
+          reject(new Error(`no results for "${selector}" within ${timeoutMs} ms`));
+        }, timeoutMs);
+      });
+    },
+    { selector, timeoutMs: KEY_TIMEOUT_MS },
+  );
+}
+
+async function timeKey(page: Page, key: string, query: string): Promise<TapTiming> {
+  await armKey(page, query);
+  await page.keyboard.press(key);
+  return page.evaluate(() => {
+    if (window.benchKeyTiming === undefined) throw new Error('no key armed');
+    return window.benchKeyTiming;
+  });
+}
+
+/** The keys of a word, then a backspace: each with the query it leaves in the field. */
+function keystrokes(word: string): { key: string; query: string }[] {
+  // The words are plain ASCII: one key per character.
+  const typed = Array.from({ length: word.length }, (_, index) => ({
+    key: word.charAt(index),
+    query: word.slice(0, index + 1),
+  }));
+  return [...typed, { key: 'Backspace', query: word.slice(0, -1) }];
+}
+
+function searchButton(page: Page) {
+  return topPage(page).getByRole('banner').getByRole('button', { name: 'Search', exact: true });
+}
+
+const fieldFocused = (page: Page) =>
+  page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
+
+/**
+ * From the home page: the search page, and a key typed as soon as the field has the focus, timed from the tap
+ * to the results painted. The index, built right after the page's first paint, is in this time.
+ */
+function openAndTypeSession(browser: Browser, baseUrl: string, content: string, key: string) {
+  return withThrottledPage(browser, async ({ page }): Promise<TapTiming> => {
+    await serveGeneratedContent(page, content);
+    await startToHome(page, baseUrl);
+    const button = searchButton(page);
+    await button.waitFor();
+    await page.evaluate((selector) => {
+      window.benchTapProbe.arm(selector);
+    }, `${SEARCH_PAGE} [data-query="${key}"] [data-item-index]`);
+    await button.click();
+    await fieldFocused(page);
+    await page.keyboard.press(key);
+    return page.evaluate((timeoutMs) => window.benchTapProbe.result(timeoutMs), KEY_TIMEOUT_MS);
+  });
+}
+
+interface Session {
+  open: TapTiming;
+  keys: TapTiming[];
+  /** The JS heap that opening the search page added: its index and its page. */
+  openHeapBytes: number;
+}
+
+type Measure = <T>(name: string, measure: () => Promise<T>) => Promise<T>;
+
+/**
+ * From the home page: the search page through the title bar's button, then the word typed key by key. With
+ * `profile`, the opening and the keys are CPU-profiled.
+ */
+function session(
+  browser: Browser,
+  baseUrl: string,
+  content: string | undefined,
+  word: string,
+  profile: boolean,
+) {
+  return withThrottledPage(browser, async ({ page, cdp }): Promise<Session> => {
+    const measure: Measure = (name, action) => (profile ? profiled(cdp, name, action) : action());
+    if (content !== undefined) await serveGeneratedContent(page, content);
+    await startToHome(page, baseUrl);
+    const before = await usedHeapBytes(cdp);
+    const label = content === undefined ? 'packaged' : 'generated';
+    const open = await measure(`search-open-${label}`, () =>
+      timeTap(page, searchButton(page), `${SEARCH_PAGE} input[type="search"]`),
+    );
+    const openHeapBytes = (await usedHeapBytes(cdp)) - before;
+    await fieldFocused(page);
+    const keys: TapTiming[] = [];
+    for (const { key, query } of keystrokes(word)) {
+      keys.push(await measure(`search-key-${label}-${query}`, () => timeKey(page, key, query)));
+    }
+    return { open, keys, openHeapBytes };
+  });
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function tapRow(figure: string, timings: readonly TapTiming[], targetMs: number): BenchRow {
+  const painted = median(timings.map((timing) => timing.paintedMs));
+  return {
+    figure,
+    value: `${ms(painted)} (in DOM ${ms(median(timings.map((timing) => timing.inDomMs)))})`,
+    target: `<= ${targetMs} ms`,
+    ratio: `${(painted / targetMs).toFixed(2)}x`,
+  };
+}
+
+/** Every keystroke is held to the target, so the row shows the slowest key (median over the sessions). */
+function keysRow(figure: string, word: string, sessions: readonly Session[], targetMs: number): BenchRow {
+  const perKey = keystrokes(word).map(({ key }, index) => ({
+    key,
+    painted: median(sessions.map((one) => one.keys[index]?.paintedMs ?? Number.NaN)),
+  }));
+  const slowest = perKey.reduce((worst, key) => (key.painted > worst.painted ? key : worst));
+  const all = median(sessions.flatMap((one) => one.keys.map((timing) => timing.paintedMs)));
+  return {
+    figure,
+    value: `slowest ${ms(slowest.painted)} ("${slowest.key}"), all keys ${ms(all)}`,
+    target: `<= ${targetMs} ms`,
+    ratio: `${(slowest.painted / targetMs).toFixed(2)}x`,
+  };
+}
+
+/**
+ * The search page: opening it on the generated document of 5,000 weapons, then the same with a key typed at once
+ * (which waits for the index, built right after the page's first paint), each keystroke's results on the
+ * packaged content and on that document, and the heap the opening adds there. With `profile`, the first session
+ * of each is CPU-profiled.
+ */
+export async function measureSearchTimes(
+  browser: Browser,
+  baseUrl: string,
+  { profile }: { profile: boolean },
+): Promise<BenchRow[]> {
+  const generated = generateCatalogue({
+    weapons: WEAPONS,
+    weaponCategories: 50,
+    attachmentsPerCategory: 25,
+    ammoKinds: 12,
+  });
+  const packaged = await repeat(RUNS, (run) =>
+    session(browser, baseUrl, undefined, PACKAGED_WORD, profile && run === 0),
+  );
+  const large = await repeat(RUNS, (run) =>
+    session(browser, baseUrl, generated, GENERATED_WORD, profile && run === 0),
+  );
+  const atOnce = await repeat(RUNS, () =>
+    openAndTypeSession(browser, baseUrl, generated, GENERATED_WORD.charAt(0)),
+  );
+  return [
+    tapRow(
+      `Search page open (${WEAPONS}-weapon document), tap to painted`,
+      large.map((one) => one.open),
+      100,
+    ),
+    {
+      ...tapRow(
+        `Search page open and "${GENERATED_WORD.charAt(0)}" typed at once (index built), tap to results painted`,
+        atOnce,
+        1,
+      ),
+      target: 'none (reported)',
+      ratio: '-',
+    },
+    keysRow(
+      `Search keystroke, packaged content ("${PACKAGED_WORD}", ⌫), key to results painted`,
+      PACKAGED_WORD,
+      packaged,
+      16,
+    ),
+    keysRow(
+      `Search keystroke, ${WEAPONS}-weapon document ("${GENERATED_WORD}", ⌫), key to results painted`,
+      GENERATED_WORD,
+      large,
+      33,
+    ),
+    {
+      figure: `JS heap added by opening the search page (${WEAPONS}-weapon document)`,
+      value: megabytes(median(large.map((one) => one.openHeapBytes))),
+      target: 'none (reported)',
+      ratio: '-',
+    },
+  ];
+}
