@@ -23,6 +23,9 @@ export interface DamageFigures {
   legs: ZoneFigures;
 }
 
+/** The three hit zones, in the order the calculator shows them. */
+export type HitZone = keyof DamageFigures;
+
 function finiteOrUndefined(value: number): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
@@ -67,25 +70,42 @@ function zoneFigures(rawDamage: number | undefined, timeBetween: number | undefi
 }
 
 /**
- * Head, body and leg figures for a weapon against the chosen head and body equipment. The legs take half the
- * first body entry, whatever body equipment is chosen.
+ * The figures of one hit zone: head and body hits against the equipment given (of that zone's kind); leg hits
+ * take half the first body entry, whatever equipment is given.
  */
+export function zoneFiguresFor(
+  weapon: Weapon | undefined,
+  zone: HitZone,
+  equipment: Equipment | undefined,
+): ZoneFigures {
+  const timeBetween = weapon === undefined ? undefined : _getNormalReload(weapon);
+  switch (zone) {
+    case 'head':
+      return zoneFigures(
+        damageEntry(weapon?.headDamages, equipment?.id, FIRST_HEAD_EQUIPMENT_ID),
+        timeBetween,
+      );
+    case 'body':
+      return zoneFigures(
+        damageEntry(weapon?.bodyDamages, equipment?.id, FIRST_BODY_EQUIPMENT_ID),
+        timeBetween,
+      );
+    case 'legs': {
+      const firstBodyEntry = weapon?.bodyDamages?.[0];
+      return zoneFigures(firstBodyEntry === undefined ? undefined : firstBodyEntry / 2, timeBetween);
+    }
+  }
+}
+
+/** Head, body and leg figures for a weapon against the chosen head and body equipment. */
 export function calculateDamage(
   weapon: Weapon | undefined,
   headEquipment: Equipment | undefined,
   bodyEquipment: Equipment | undefined,
 ): DamageFigures {
-  const timeBetween = weapon === undefined ? undefined : _getNormalReload(weapon);
-  const firstBodyEntry = weapon?.bodyDamages?.[0];
   return {
-    head: zoneFigures(
-      damageEntry(weapon?.headDamages, headEquipment?.id, FIRST_HEAD_EQUIPMENT_ID),
-      timeBetween,
-    ),
-    body: zoneFigures(
-      damageEntry(weapon?.bodyDamages, bodyEquipment?.id, FIRST_BODY_EQUIPMENT_ID),
-      timeBetween,
-    ),
-    legs: zoneFigures(firstBodyEntry === undefined ? undefined : firstBodyEntry / 2, timeBetween),
+    head: zoneFiguresFor(weapon, 'head', headEquipment),
+    body: zoneFiguresFor(weapon, 'body', bodyEquipment),
+    legs: zoneFiguresFor(weapon, 'legs', undefined),
   };
 }
