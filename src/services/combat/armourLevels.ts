@@ -1,6 +1,6 @@
 import type { Equipment } from '../../entities/Equipment';
 import type { Weapon } from '../../entities/Weapon';
-import { zoneFiguresFor, type HitZone, type ZoneFigures } from './damageFigures';
+import { zoneFiguresAgainst, type HitZone, type ZoneFigures } from './damageFigures';
 
 /** One row of a weapon's figures against every armour level. */
 export interface ArmourLevelRow<C> {
@@ -22,7 +22,7 @@ export function armourLevelRows<C extends { equipment: Equipment }>(
   const row = (zone: HitZone, choice: C | undefined): ArmourLevelRow<C> => ({
     zone,
     choice,
-    figures: zoneFiguresFor(weapon, zone, choice?.equipment),
+    figures: zoneFiguresAgainst(zone, choice?.equipment)(weapon),
   });
   return [
     ...heads.map((choice) => row('head', choice)),
