@@ -12,6 +12,7 @@ import { measureBundleSize } from './figures/bundleSize';
 import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
+import { measureKillRanking } from './figures/killRanking';
 import { measureScreenTimes } from './figures/screenTimes';
 import { serve } from '../previewServer';
 import { printTable, type BenchRow } from './table';
@@ -29,6 +30,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   size: () => Promise.resolve(measureBundleSize(DIST)),
   screens: (browser, baseUrl, options) => measureScreenTimes(browser, baseUrl, options),
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
+  ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
 };
 
 function chosenFigures(args: readonly string[]): string[] {
