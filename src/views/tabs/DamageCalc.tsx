@@ -19,9 +19,15 @@ import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
 import { useCalculatorChoice } from './damageCalc/useCalculatorChoice';
 
-const BODY_PICTURE = 'assets/content/ui/krov_body.webp';
-/** The body picture is 240 × 600. */
-const BODY_PICTURE_RATIO = 240 / 600;
+/** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
+const BODY_PICTURE = (
+  <PackagedPicture
+    path="assets/content/ui/krov_body.webp"
+    alt=""
+    ratio={240 / 600}
+    sx={{ height: 300, flexShrink: 0 }}
+  />
+);
 
 /**
  * The damage calculator: for the chosen weapon and the target's head and body equipment, the damage, hits to
@@ -75,16 +81,11 @@ export function DamageCalcTab() {
       <Gap size={12} />
       <Card sx={{ p: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
-          <PackagedPicture
-            path={BODY_PICTURE}
-            alt=""
-            ratio={BODY_PICTURE_RATIO}
-            sx={{ height: 300, flexShrink: 0 }}
-          />
+          {BODY_PICTURE}
           <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-            <ResultBlock damageKey="Head Damage: " figures={figures.head} />
-            <ResultBlock damageKey="Body Damage: " figures={figures.body} />
-            <ResultBlock damageKey="Legs Damage: " figures={figures.legs} />
+            <ResultBlock damageKey="Head Damage: " {...figures.head} />
+            <ResultBlock damageKey="Body Damage: " {...figures.body} />
+            <ResultBlock damageKey="Legs Damage: " {...figures.legs} />
           </Box>
         </Box>
       </Card>
