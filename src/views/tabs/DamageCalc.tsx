@@ -52,7 +52,7 @@ export function DamageCalcTab() {
     [weapon, choice.head, choice.body],
   );
 
-  // Held as one element, so that an equipment choice does not redraw the selector and its list of every weapon.
+  // Held as one element, so that an equipment choice does not redraw the weapon selector.
   const weaponSelector = useMemo(
     () => (
       <Card sx={{ mt: 1 }}>

@@ -9,18 +9,11 @@ interface Props {
   children: ReactNode;
 }
 
-/**
- * A card of the calculator's tables: a region named by its heading, set as the equipment card's heading. While
- * it is out of view the browser neither lays it out nor paints it, so a choice made above redraws it cheaply.
- */
+/** A card of the calculator's tables: a region named by its heading, set as the equipment card's heading. */
 export function CalculatorCard({ titleKey, children }: Props) {
   const headingId = useId();
   return (
-    <Card
-      component="section"
-      aria-labelledby={headingId}
-      sx={{ py: 1.5, contentVisibility: 'auto', containIntrinsicSize: 'auto 560px' }}
-    >
+    <Card component="section" aria-labelledby={headingId} sx={{ py: 1.5 }}>
       <Typography
         id={headingId}
         component="h2"

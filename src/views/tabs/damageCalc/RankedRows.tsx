@@ -49,6 +49,7 @@ const RANKING_SX: SxProps<Theme> = {
 export function RankedRows({ ranking, virtual, onChoose }: Props) {
   const scroller = useSectionScroller();
   const unit = Translate.t('s');
+  // Rows are kept by their rank: a new ranking updates them in place.
   const row = (index: number, ranked: RankedWeapon) => (
     <RankingRow key={index} rank={index + 1} ranked={ranked} unit={unit} onChoose={onChoose} />
   );
