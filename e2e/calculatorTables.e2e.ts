@@ -97,11 +97,16 @@ describe('damage calculator tables', () => {
     const ranking = panel.getByRole('region', { name: t('Fastest kill') });
     await ranking.getByRole('button', { name: t('Show all') }).click();
     await ranking.getByRole('button', { name: t('Show fewer') }).waitFor();
-    await panel.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    // Rows are measured as they come into view and the list grows with them: keep going to the bottom.
     const last = expectedBodyRanking(t, 5, weapons.length).at(-1);
-    await expect.poll(async () => (await rankingRows(ranking)).at(-1)).toBe(last);
+    await expect
+      .poll(async () => {
+        await panel.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        return (await rankingRows(ranking)).at(-1);
+      })
+      .toBe(last);
     await phone.end();
   });
 
