@@ -104,6 +104,16 @@ const SCREENS: ScreenCase[] = [
     }),
   },
   { name: 'calculator', reach: fromHome((page) => showSection(page, 'D. Calculator')) },
+  {
+    // Under the banner: the armour table and the ranking, with the ranking's every row drawn.
+    name: 'calculator tables',
+    reach: fromHome(async (page) => {
+      await showSection(page, 'D. Calculator');
+      const ranking = sectionPanel(page).getByRole('region', { name: 'Fastest kill' });
+      await ranking.getByRole('button', { name: 'Show all' }).click();
+      await ranking.scrollIntoViewIfNeeded();
+    }),
+  },
   { name: 'comparison', reach: fromHome((page) => showSection(page, 'Compare')) },
   { name: 'tips', reach: fromHome((page) => showSection(page, 'Tips')) },
   {

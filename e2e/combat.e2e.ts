@@ -1,10 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hitsToKill, timeToKill } from '../src/services/combat/damageFigures';
-import { countFigureText, timeFigureText } from '../src/services/combat/figureText';
-import { roundHalfAwayFromZero } from '../src/services/combat/rounding';
-import { readSecondsText } from '../src/services/combat/weaponDetails';
 import { tableFor } from './support/app';
+import { expectedResults, shownResults } from './support/calculator';
 import {
   byId,
   choose,
@@ -26,41 +23,6 @@ async function openSection(label: string): Promise<{ page: Page; panel: Locator 
   return { page, panel: await showSection(page, label) };
 }
 
-function number(value: number | undefined, what: string): number {
-  if (value === undefined) throw new Error(`the content has no ${what}`);
-  return value;
-}
-
-/** The three lines of a result block for one stored damage, as the calculator must write them. */
-function zoneLines(damageKey: string, storedDamage: number, timeBetween: number): string[] {
-  const damage = roundHalfAwayFromZero(storedDamage);
-  const hits = hitsToKill(damage);
-  const time = hits === undefined ? undefined : timeToKill(hits, timeBetween);
-  return [
-    `${t(damageKey)}${countFigureText(damage)}`,
-    `${t('Time to kill: ')}${timeFigureText(time)}${t(' seconds.')}`,
-    `${t('Hit to kill: ')}${countFigureText(hits)}${t(' hits.')}`,
-  ];
-}
-
-/** The calculator's lines for a weapon against the head entry and body entry given. */
-function expectedResults(record: WeaponRecord, headEntry: number, bodyEntry: number) {
-  const timeBetween = number(readSecondsText(record.weapon_details['Time Between'] ?? ''), 'time between');
-  const firstBody = number(record.damage_body[0], 'body damage');
-  return {
-    head: zoneLines('Head Damage: ', number(record.damage_head[headEntry], 'head damage'), timeBetween),
-    body: zoneLines('Body Damage: ', number(record.damage_body[bodyEntry], 'body damage'), timeBetween),
-    legs: zoneLines('Legs Damage: ', firstBody / 2, timeBetween),
-  };
-}
-
-/** The lines of the three result blocks, split into head, body and legs. */
-async function shownResults(panel: Locator) {
-  const blocks = panel.getByText(t('Head Damage: ')).locator('../..');
-  const lines = (await blocks.innerText()).split('\n').filter((line) => line.trim() !== '');
-  return { head: lines.slice(0, 3), body: lines.slice(3, 6), legs: lines.slice(6, 9) };
-}
-
 describe('damage calculator', () => {
   it('starts on weapon 1 against the first head and the first body equipment', async () => {
     const { page, panel } = await openSection('D. Calculator');
@@ -68,22 +30,22 @@ describe('damage calculator', () => {
     expect(await panel.getByRole('button', { name: t('Chose a weapon') }).textContent()).toContain(
       weapon.name,
     );
-    expect(await shownResults(panel)).toEqual(expectedResults(weapon, 0, 0));
+    expect(await shownResults(t, panel)).toEqual(expectedResults(t, weapon, 0, 0));
     await restingScreenshot(page, 'flows-damage-calculator');
     await phone.end();
   });
 
   it('changes only the head figures when another head equipment is chosen', async () => {
     const { panel } = await openSection('D. Calculator');
-    const before = await shownResults(panel);
+    const before = await shownResults(t, panel);
     const helmet = byId(content.equipments, 2);
     expect(helmet.type).toBe('1');
     await panel.getByRole('button', { name: t(helmet.name), exact: true }).click();
-    await expect.poll(async () => (await shownResults(panel)).head).not.toEqual(before.head);
+    await expect.poll(async () => (await shownResults(t, panel)).head).not.toEqual(before.head);
 
-    const after = await shownResults(panel);
+    const after = await shownResults(t, panel);
     expect(after).toEqual({
-      ...expectedResults(weapon, Number(helmet.id) - 1, 0),
+      ...expectedResults(t, weapon, Number(helmet.id) - 1, 0),
       body: before.body,
       legs: before.legs,
     });

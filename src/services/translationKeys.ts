@@ -62,6 +62,18 @@ export const INTERFACE_KEYS = [
   ' seconds.',
   'Hit to kill: ',
   ' hits.',
+  // Damage calculator: every armour level and the kill ranking ("Damage" is shared with the catalogue pages)
+  'All armour levels',
+  'Hits',
+  'Time',
+  's',
+  '(chosen)',
+  'Fastest kill',
+  'Head',
+  'Body',
+  'Legs',
+  'Show all',
+  'Show fewer',
   // Shared frame texts of our own: error boundary message and the title bar's back arrow
   'Content could not be loaded.',
   'Back',

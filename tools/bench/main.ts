@@ -12,6 +12,7 @@ import { measureBundleSize } from './figures/bundleSize';
 import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
+import { measureKillRanking } from './figures/killRanking';
 import { measureScreenTimes } from './figures/screenTimes';
 import { measureSearchTimes } from './figures/searchTimes';
 import { serve } from '../previewServer';
@@ -31,6 +32,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   screens: (browser, baseUrl, options) => measureScreenTimes(browser, baseUrl, options),
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
   search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
+  ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
 };
 
 function chosenFigures(args: readonly string[]): string[] {

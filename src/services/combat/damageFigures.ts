@@ -23,6 +23,9 @@ export interface DamageFigures {
   legs: ZoneFigures;
 }
 
+/** The three hit zones, in the order the calculator shows them. */
+export type HitZone = keyof DamageFigures;
+
 function finiteOrUndefined(value: number): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
@@ -32,11 +35,19 @@ function finiteOrUndefined(value: number): number | undefined {
  * undefined when its value does not read as a number.
  */
 export function _getNormalReload(weapon: Weapon): number | undefined {
+  if (reloads.has(weapon)) return reloads.get(weapon);
   const detail = firstDetail(weapon, 'Time Between');
-  if (detail === undefined) return 0.0;
-  const seconds = readSecondsText(detail.value);
-  return seconds === undefined ? undefined : finiteOrUndefined(seconds);
+  const seconds = detail === undefined ? 0.0 : readSecondsText(detail.value);
+  const reload = seconds === undefined ? undefined : finiteOrUndefined(seconds);
+  reloads.set(weapon, reload);
+  return reload;
 }
+
+/**
+ * Times between shots already read, by weapon. An entity never changes once built, and the kill ranking reads
+ * every weapon's time again at each choice.
+ */
+const reloads = new WeakMap<Weapon, number | undefined>();
 
 /**
  * Hits needed to kill: the whole quotient plus one, so a damage that divides the health exactly needs one hit
@@ -51,12 +62,35 @@ export function timeToKill(hits: number, timeBetween: number): number | undefine
   return finiteOrUndefined((hits - 1) * timeBetween);
 }
 
-/** The entry that equipment `id` stands for in a damage list numbered from `firstId`. */
-function damageEntry(damages: readonly number[] | undefined, id: bigint | undefined, firstId: bigint) {
-  if (damages === undefined || id === undefined) return undefined;
+/** The entry that equipment `id` stands for in a damage list numbered from `firstId`; none before the list. */
+function entryIndex(id: bigint | undefined, firstId: bigint): number | undefined {
+  if (id === undefined || id < firstId) return undefined;
   const index = id - firstId;
-  if (index < 0n || index >= BigInt(damages.length)) return undefined;
-  return damages[Number(index)];
+  // No list is that long, and past it Number() would no longer give the exact index.
+  return index > MAX_INDEX ? undefined : Number(index);
+}
+
+const MAX_INDEX = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** Reads the damage of one hit on a zone from a weapon's damage lists. */
+type DamageReader = (weapon: Weapon | undefined) => number | undefined;
+
+function damageReader(zone: HitZone, equipment: Equipment | undefined): DamageReader {
+  switch (zone) {
+    case 'head': {
+      const index = entryIndex(equipment?.id, FIRST_HEAD_EQUIPMENT_ID);
+      return (weapon) => (index === undefined ? undefined : weapon?.headDamages?.[index]);
+    }
+    case 'body': {
+      const index = entryIndex(equipment?.id, FIRST_BODY_EQUIPMENT_ID);
+      return (weapon) => (index === undefined ? undefined : weapon?.bodyDamages?.[index]);
+    }
+    case 'legs':
+      return (weapon) => {
+        const firstBodyEntry = weapon?.bodyDamages?.[0];
+        return firstBodyEntry === undefined ? undefined : firstBodyEntry / 2;
+      };
+  }
 }
 
 function zoneFigures(rawDamage: number | undefined, timeBetween: number | undefined): ZoneFigures {
@@ -67,25 +101,28 @@ function zoneFigures(rawDamage: number | undefined, timeBetween: number | undefi
 }
 
 /**
- * Head, body and leg figures for a weapon against the chosen head and body equipment. The legs take half the
- * first body entry, whatever body equipment is chosen.
+ * The figures of one hit zone against one equipment record, for any weapon: head and body hits take the entry
+ * that the equipment (of that zone's kind) stands for; leg hits take half the first body entry, whatever the
+ * equipment. The entry is found once, so that figuring many weapons against one record stays cheap.
  */
+export function zoneFiguresAgainst(
+  zone: HitZone,
+  equipment: Equipment | undefined,
+): (weapon: Weapon | undefined) => ZoneFigures {
+  const damageOf = damageReader(zone, equipment);
+  return (weapon) =>
+    zoneFigures(damageOf(weapon), weapon === undefined ? undefined : _getNormalReload(weapon));
+}
+
+/** Head, body and leg figures for a weapon against the chosen head and body equipment. */
 export function calculateDamage(
   weapon: Weapon | undefined,
   headEquipment: Equipment | undefined,
   bodyEquipment: Equipment | undefined,
 ): DamageFigures {
-  const timeBetween = weapon === undefined ? undefined : _getNormalReload(weapon);
-  const firstBodyEntry = weapon?.bodyDamages?.[0];
   return {
-    head: zoneFigures(
-      damageEntry(weapon?.headDamages, headEquipment?.id, FIRST_HEAD_EQUIPMENT_ID),
-      timeBetween,
-    ),
-    body: zoneFigures(
-      damageEntry(weapon?.bodyDamages, bodyEquipment?.id, FIRST_BODY_EQUIPMENT_ID),
-      timeBetween,
-    ),
-    legs: zoneFigures(firstBodyEntry === undefined ? undefined : firstBodyEntry / 2, timeBetween),
+    head: zoneFiguresAgainst('head', headEquipment)(weapon),
+    body: zoneFiguresAgainst('body', bodyEquipment)(weapon),
+    legs: zoneFiguresAgainst('legs', undefined)(weapon),
   };
 }

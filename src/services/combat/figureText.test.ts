@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countFigureText, MISSING_FIGURE, timeFigureText } from './figureText';
+import { countFigureText, MISSING_FIGURE, roundedTimeFigureText, timeFigureText } from './figureText';
 
 describe('figure texts', () => {
   it.each([
@@ -18,5 +18,13 @@ describe('figure texts', () => {
     [undefined, MISSING_FIGURE],
   ])('writes the time %s as %s', (value, text) => {
     expect(timeFigureText(value)).toBe(text);
+  });
+
+  it.each([
+    [0.45999999999999996, '0.460 s'],
+    [0, '0.000 s'],
+    [undefined, MISSING_FIGURE], // no unit after the mark
+  ])('writes the rounded time %s as %s', (value, text) => {
+    expect(roundedTimeFigureText(value, 's')).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { plainDecimalText, timeText } from './timeText';
+import { plainDecimalText, roundedTimeText, timeText } from './timeText';
 
 /** Written in place of a figure that the content does not allow to compute, so no NaN or Infinity shows. */
 export const MISSING_FIGURE = '–';
@@ -10,4 +10,9 @@ export function countFigureText(value: number | undefined): string {
 
 export function timeFigureText(seconds: number | undefined): string {
   return seconds === undefined ? MISSING_FIGURE : timeText(seconds);
+}
+
+/** A time rounded to three decimals with its unit ("0.460 s"), for the tables that line times up. */
+export function roundedTimeFigureText(seconds: number | undefined, unit: string): string {
+  return seconds === undefined ? MISSING_FIGURE : `${roundedTimeText(seconds)} ${unit}`;
 }

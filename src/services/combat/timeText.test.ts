@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timeText } from './timeText';
+import { roundedTimeText, timeText } from './timeText';
 
 describe('timeText', () => {
   it.each([
@@ -28,5 +28,33 @@ describe('timeText', () => {
 
   it.each([NaN, Infinity, -Infinity])('refuses %d', (seconds) => {
     expect(() => timeText(seconds)).toThrow(RangeError);
+  });
+});
+
+describe('roundedTimeText', () => {
+  it.each([
+    [0, '0.000'],
+    [12, '12.000'],
+    [0.46, '0.460'],
+    [5 * 0.092, '0.460'], // 0.45999999999999996: five intervals of 0.092s
+    [2 * 0.086, '0.172'],
+    [3 * 0.1, '0.300'],
+    // Halves go away from zero on the written digits; toFixed(3) gives 1.000, 9.999 and 1.234 for these.
+    [1.0005, '1.001'],
+    [9.9995, '10.000'],
+    [1.2345, '1.235'],
+    [0.0005, '0.001'],
+    [0.00049999, '0.000'],
+    [0.9995, '1.000'],
+    [1e-7, '0.000'],
+    [-0.0004, '0.000'], // no "-0.000"
+    [-1.0005, '-1.001'],
+    [1e21, '1000000000000000000000.000'],
+  ])('rounds %d to %s', (seconds, text) => {
+    expect(roundedTimeText(seconds)).toBe(text);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('refuses %d', (seconds) => {
+    expect(() => roundedTimeText(seconds)).toThrow(RangeError);
   });
 });

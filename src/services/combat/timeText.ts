@@ -26,3 +26,25 @@ export function timeText(seconds: number): string {
   const plain = plainDecimalText(seconds);
   return plain.includes('.') ? plain : `${plain}.0`;
 }
+
+const PLAIN_DECIMAL = /^(-?)([0-9]+)(?:\.([0-9]+))?$/;
+
+/**
+ * A time in seconds rounded to exactly three decimals: 0.46 gives "0.460". The rounding works on the digits the
+ * time lines write (the shortest decimal text of the double), halves away from zero: 1.0005 gives "1.001",
+ * although the double nearest 1.0005 lies just below it and `toFixed(3)` gives "1.000". A time that rounds to
+ * zero has no sign.
+ */
+export function roundedTimeText(seconds: number): string {
+  if (!Number.isFinite(seconds)) throw new RangeError(`a time must be a finite number, got ${seconds}`);
+  const plain = plainDecimalText(seconds);
+  const match = PLAIN_DECIMAL.exec(plain);
+  if (match === null) throw new RangeError(`unexpected decimal text ${plain}`);
+  const [, sign = '', whole = '', fraction = ''] = match;
+  const places = fraction.padEnd(4, '0');
+  const halfOrMore = places.charAt(3) >= '5';
+  const thousandths = BigInt(whole + places.slice(0, 3)) + (halfOrMore ? 1n : 0n);
+  const digits = thousandths.toString().padStart(4, '0');
+  const rounded = `${digits.slice(0, -3)}.${digits.slice(-3)}`;
+  return sign === '-' && thousandths !== 0n ? `-${rounded}` : rounded;
+}

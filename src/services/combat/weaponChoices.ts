@@ -6,8 +6,13 @@ export interface WeaponChoice {
   label: string;
 }
 
+/** The value that chooses this weapon in a selector: its identifier as decimal text. */
+export function weaponChoiceValue(weapon: Weapon): string {
+  return weapon.id?.toString() ?? '';
+}
+
 export function weaponChoices(weapons: readonly Weapon[]): WeaponChoice[] {
-  return weapons.map((weapon) => ({ value: weapon.id?.toString() ?? '', label: weapon.name ?? '' }));
+  return weapons.map((weapon) => ({ value: weaponChoiceValue(weapon), label: weapon.name ?? '' }));
 }
 
 const DECIMAL_INTEGER = /^-?[0-9]+$/;

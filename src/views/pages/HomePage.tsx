@@ -10,6 +10,7 @@ import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
 import { SectionBar } from '../components/SectionBar';
 import { useAppNavigator } from '../navigation';
+import { panelScroller, SectionScrollContext } from '../components/sectionScroll';
 import { HOME_SECTIONS, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 
@@ -22,6 +23,8 @@ export function HomePage() {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22 });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
+  // Only the selected section is mounted, so one panel element serves every section that scrolls itself.
+  const [scroller] = useState(panelScroller);
 
   useEffect(() => {
     if (carousel === undefined) return;
@@ -63,6 +66,7 @@ export function HomePage() {
           {HOME_SECTIONS.map((section, index) => (
             <Box
               key={section.labelKey}
+              ref={index === selected ? scroller.attach : undefined}
               id={`${panelIdPrefix}-${index}`}
               role="tabpanel"
               aria-label={Translate.t(section.labelKey)}
@@ -76,9 +80,11 @@ export function HomePage() {
               }}
             >
               {index === selected ? (
-                <ContentBoundary>
-                  <section.Content />
-                </ContentBoundary>
+                <SectionScrollContext value={scroller}>
+                  <ContentBoundary>
+                    <section.Content />
+                  </ContentBoundary>
+                </SectionScrollContext>
               ) : (
                 <SectionPlaceholder section={section} />
               )}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
+import { EQUIPMENT, equipmentRecord } from '../../test/calculatorContent';
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { renderPage } from '../../test/renderPage';
 import { DamageCalcTab } from './DamageCalc';
@@ -16,22 +17,6 @@ const WEAPONS = `[
   {"id": "2", "name": "Lenta K2", "weapon_details": {"Time Between": "0.1s"},
    "damage_head": [120.0, 90.0, 60.0, 30.0], "damage_body": [60.0, 50.0, 40.0, 30.0]}
 ]`;
-
-function equipmentRecord(id: string, type: string, name?: string): object {
-  return { id, name, url_image_asset: `assets/content/equipments/e${id}.webp`, features: {}, type };
-}
-
-const EQUIPMENT = JSON.stringify([
-  equipmentRecord('1', '1', 'Soft Helmet'),
-  equipmentRecord('2', '1', 'Patrol Helmet'),
-  equipmentRecord('3', '1', 'Heavy Helmet'),
-  equipmentRecord('4', '1', 'Visor Helmet'),
-  equipmentRecord('5', '2', 'Light Vest'),
-  equipmentRecord('6', '2', 'Patrol Vest'),
-  equipmentRecord('7', '2', 'Heavy Vest'),
-  equipmentRecord('8', '2', 'Plate Carrier'),
-  equipmentRecord('9', '3', 'Backpack'),
-]);
 
 /** The three lines of one result block, found by its damage line. */
 function block(damageLabel: 'Head' | 'Body' | 'Legs'): string {

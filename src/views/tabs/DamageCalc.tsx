@@ -1,84 +1,95 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import type { Weapon } from '../../entities/Weapon';
 import { AdsServices } from '../../services/Ads';
 import { calculateDamage } from '../../services/combat/damageFigures';
+import { weaponChoiceValue } from '../../services/combat/weaponChoices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
+import { useSectionScroller } from '../components/sectionScroll';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
-import {
-  _getWeaponById,
-  isHeadEquipment,
-  loadDamageCalcSetUp,
-  type EquipmentChoice,
-} from './damageCalc/damageCalcSetUp';
+import { ArmourLevelsCard } from './damageCalc/ArmourLevelsCard';
+import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetUp';
 import { EquipmentRow } from './damageCalc/EquipmentRow';
+import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
+import { useCalculatorChoice } from './damageCalc/useCalculatorChoice';
 
-const BODY_PICTURE = 'assets/content/ui/krov_body.webp';
-/** The body picture is 240 × 600. */
-const BODY_PICTURE_RATIO = 240 / 600;
-/** The calculator starts on the weapon with identifier 1. */
-const FIRST_WEAPON_VALUE = '1';
+/** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
+const BODY_PICTURE = (
+  <PackagedPicture
+    path="assets/content/ui/krov_body.webp"
+    alt=""
+    ratio={240 / 600}
+    sx={{ height: 300, flexShrink: 0 }}
+  />
+);
 
 /**
  * The damage calculator: for the chosen weapon and the target's head and body equipment, the damage, hits to
- * kill and time to kill on head, body and legs. The figures follow every choice at once.
+ * kill and time to kill on head, body and legs; under them, the weapon against every armour level and every
+ * weapon ranked by time to kill. The figures follow every choice at once.
  */
 export function DamageCalcTab() {
   const [setUp] = useState(loadDamageCalcSetUp);
-  const [selectedWeapon, setSelectedWeapon] = useState(FIRST_WEAPON_VALUE);
-  const [headEquipment, setHeadEquipment] = useState(setUp.defaultHead);
-  const [bodyEquipment, setBodyEquipment] = useState(setUp.defaultBody);
+  const { choice, chooseWeapon, chooseEquipment } = useCalculatorChoice(setUp);
+  const scroller = useSectionScroller();
+  // The two tables lie under the banner, out of the first screen: they are drawn just after it, so that the
+  // calculator does not wait for every weapon to be ranked before it shows.
+  const tablesDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     AdsServices.getInstance().offerInter();
   }, []);
 
+  const weapon = useMemo(() => _getWeaponById(setUp.weapons, choice.weapon), [setUp, choice.weapon]);
   const figures = useMemo(
-    () =>
-      calculateDamage(
-        _getWeaponById(setUp.weapons, selectedWeapon),
-        headEquipment?.equipment,
-        bodyEquipment?.equipment,
-      ),
-    [setUp, selectedWeapon, headEquipment, bodyEquipment],
+    () => calculateDamage(weapon, choice.head?.equipment, choice.body?.equipment),
+    [weapon, choice.head, choice.body],
   );
 
-  const _selectEquipment = (choice: EquipmentChoice) => {
-    if (isHeadEquipment(choice.equipment)) setHeadEquipment(choice);
-    else setBodyEquipment(choice);
-  };
+  // Held as one element, so that an equipment choice does not redraw the weapon selector.
+  const weaponSelector = useMemo(
+    () => (
+      <Card sx={{ mt: 1 }}>
+        <SingleChoiceSelector
+          title={Translate.t('Chose a weapon')}
+          choices={setUp.weaponChoices}
+          value={choice.weapon}
+          onChange={chooseWeapon}
+        />
+      </Card>
+    ),
+    [setUp, choice.weapon, chooseWeapon],
+  );
+
+  // A weapon picked in the ranking goes to the top, where the selector and the result blocks show it.
+  const chooseRankedWeapon = useCallback(
+    (ranked: Weapon) => {
+      chooseWeapon(weaponChoiceValue(ranked));
+      scroller.scrollToTop();
+    },
+    [chooseWeapon, scroller],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', px: 0.5 }}>
       <Gap size={12} />
       <Card sx={{ p: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
-          <PackagedPicture
-            path={BODY_PICTURE}
-            alt=""
-            ratio={BODY_PICTURE_RATIO}
-            sx={{ height: 300, flexShrink: 0 }}
-          />
+          {BODY_PICTURE}
           <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-            <ResultBlock damageKey="Head Damage: " figures={figures.head} />
-            <ResultBlock damageKey="Body Damage: " figures={figures.body} />
-            <ResultBlock damageKey="Legs Damage: " figures={figures.legs} />
+            <ResultBlock damageKey="Head Damage: " {...figures.head} />
+            <ResultBlock damageKey="Body Damage: " {...figures.body} />
+            <ResultBlock damageKey="Legs Damage: " {...figures.legs} />
           </Box>
         </Box>
       </Card>
-      <Card sx={{ mt: 1 }}>
-        <SingleChoiceSelector
-          title={Translate.t('Chose a weapon')}
-          choices={setUp.weaponChoices}
-          value={selectedWeapon}
-          onChange={setSelectedWeapon}
-        />
-      </Card>
+      {weaponSelector}
       <Gap size={12} />
       <Card>
         <Gap size={12} />
@@ -86,12 +97,31 @@ export function DamageCalcTab() {
           {Translate.t('Chose your equipment')}
         </Typography>
         <Gap size={12} />
-        <EquipmentRow choices={setUp.headChoices} chosen={headEquipment} onSelect={_selectEquipment} />
-        <EquipmentRow choices={setUp.bodyChoices} chosen={bodyEquipment} onSelect={_selectEquipment} />
+        <EquipmentRow choices={setUp.headChoices} chosen={choice.head} onSelect={chooseEquipment} />
+        <EquipmentRow choices={setUp.bodyChoices} chosen={choice.body} onSelect={chooseEquipment} />
       </Card>
       <Gap size={12} />
       <BannerSlot />
       <Gap size={24} />
+      {tablesDrawn && (
+        <>
+          <ArmourLevelsCard
+            weapon={weapon}
+            heads={setUp.headChoices}
+            bodies={setUp.bodyChoices}
+            chosenHead={choice.head}
+            chosenBody={choice.body}
+          />
+          <Gap size={12} />
+          <FastestKillCard
+            weapons={setUp.weapons}
+            head={choice.head}
+            body={choice.body}
+            onChoose={chooseRankedWeapon}
+          />
+          <Gap size={24} />
+        </>
+      )}
     </Box>
   );
 }

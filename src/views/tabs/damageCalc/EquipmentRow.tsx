@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import { memo } from 'react';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import type { EquipmentChoice } from './damageCalcSetUp';
@@ -11,8 +12,11 @@ interface Props {
   onSelect: (choice: EquipmentChoice) => void;
 }
 
-/** The choices of one kind of equipment at the start of the row, the current one larger in the space left. */
-export function EquipmentRow({ choices, chosen, onSelect }: Props) {
+/**
+ * The choices of one kind of equipment at the start of the row, the current one larger in the space left. A
+ * choice of the other kind leaves the row as it is drawn.
+ */
+export const EquipmentRow = memo(function EquipmentRow({ choices, chosen, onSelect }: Props) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', px: 0.5 }}>
       {choices.map((choice, index) => (
@@ -45,4 +49,4 @@ export function EquipmentRow({ choices, chosen, onSelect }: Props) {
       <Box sx={{ flex: 1 }} />
     </Box>
   );
-}
+});

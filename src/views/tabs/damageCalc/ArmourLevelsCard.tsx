@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { memo, useMemo } from 'react';
+import type { Weapon } from '../../../entities/Weapon';
+import { armourLevelRows } from '../../../services/combat/armourLevels';
+import type { ZoneFigures } from '../../../services/combat/damageFigures';
+import { countFigureText, roundedTimeFigureText } from '../../../services/combat/figureText';
+import { Translate } from '../../../services/Translate';
+import { PackagedPicture } from '../../components/PackagedPicture';
+import { PICTURE_RATIO } from '../../components/pictureRatios';
+import { VisuallyHidden } from '../../components/VisuallyHidden';
+import { CalculatorCard } from './CalculatorCard';
+import type { EquipmentChoice } from './damageCalcSetUp';
+
+interface Props {
+  weapon: Weapon | undefined;
+  heads: readonly EquipmentChoice[];
+  bodies: readonly EquipmentChoice[];
+  chosenHead: EquipmentChoice | undefined;
+  chosenBody: EquipmentChoice | undefined;
+}
+
+const PICTURE_SIZE = 28;
+const PICTURE_SX = { width: PICTURE_SIZE, flexShrink: 0 };
+
+// One style for the whole table: its cells are plain elements, and a choice redraws only the marked rows.
+const TABLE_SX: SxProps<Theme> = {
+  width: '100%',
+  borderCollapse: 'collapse',
+  typography: 'body2',
+  '& th, & td': { px: 1, py: 0.75, borderBottom: 1, borderColor: 'divider', textAlign: 'right' },
+  '& thead th': { fontWeight: 500, color: 'text.secondary' },
+  '& tbody th': { fontWeight: 400, textAlign: 'left' },
+  '& .armour-name': { display: 'flex', alignItems: 'center', gap: 1, overflowWrap: 'anywhere' },
+  '& .armour-time': { whiteSpace: 'nowrap' },
+  '& tr.armour-chosen': {
+    bgcolor: (theme: Theme) => alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity),
+  },
+  '& tr.armour-chosen th': { fontWeight: 700 },
+};
+
+/**
+ * The chosen weapon against every head and body equipment, in the order of the equipment rows, and on the legs:
+ * damage of one hit, hits to kill, time to kill. The rows of the chosen equipment are marked.
+ */
+export const ArmourLevelsCard = memo(function ArmourLevelsCard({
+  weapon,
+  heads,
+  bodies,
+  chosenHead,
+  chosenBody,
+}: Props) {
+  const rows = useMemo(() => armourLevelRows(weapon, heads, bodies), [weapon, heads, bodies]);
+  const unit = Translate.t('s');
+  return (
+    <CalculatorCard titleKey="All armour levels">
+      <Box component="table" sx={TABLE_SX}>
+        <thead>
+          <tr>
+            <td />
+            <th scope="col">{Translate.t('Damage')}</th>
+            <th scope="col">{Translate.t('Hits')}</th>
+            <th scope="col">{Translate.t('Time')}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map(({ choice, figures }, index) => (
+            <ArmourLevelRow
+              key={index}
+              choice={choice}
+              figures={figures}
+              chosen={choice !== undefined && (choice === chosenHead || choice === chosenBody)}
+              unit={unit}
+            />
+          ))}
+        </tbody>
+      </Box>
+    </CalculatorCard>
+  );
+});
+
+interface RowProps {
+  /** None for the legs row. */
+  choice: EquipmentChoice | undefined;
+  figures: ZoneFigures;
+  chosen: boolean;
+  unit: string;
+}
+
+const ArmourLevelRow = memo(function ArmourLevelRow({ choice, figures, chosen, unit }: RowProps) {
+  return (
+    <tr className={chosen ? 'armour-chosen' : undefined}>
+      <th scope="row">
+        <span className="armour-name">
+          {choice === undefined ? (
+            // The legs row has no equipment; an empty box keeps the names in line.
+            <span style={{ width: PICTURE_SIZE, flexShrink: 0 }} />
+          ) : (
+            <PackagedPicture
+              path={choice.equipment.urlImageAssets}
+              alt=""
+              ratio={PICTURE_RATIO.item}
+              sx={PICTURE_SX}
+            />
+          )}
+          <span>
+            {choice?.name ?? Translate.t('Legs')}
+            {chosen && <VisuallyHidden> {Translate.t('(chosen)')}</VisuallyHidden>}
+          </span>
+        </span>
+      </th>
+      <td>{countFigureText(figures.damage)}</td>
+      <td>{countFigureText(figures.hits)}</td>
+      <td className="armour-time">{roundedTimeFigureText(figures.timeToKill, unit)}</td>
+    </tr>
+  );
+});
