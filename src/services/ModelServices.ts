@@ -49,6 +49,19 @@ export class ModelServices {
     return findRecord('ammo', id, Ammo.newInstance);
   }
 
+  /**
+   * Whether `getWeapon(id)` finds a record (it fails where that lookup fails), without converting it: lists that
+   * draw only the rows on screen know which rows there are before they convert those they draw.
+   */
+  hasWeapon(id: bigint): boolean {
+    return findRecord('weapons', id, (record) => record) !== undefined;
+  }
+
+  /** As `hasWeapon`, for `getWeaponAttachment`. */
+  hasWeaponAttachment(id: bigint): boolean {
+    return findRecord('attachments', id, (record) => record) !== undefined;
+  }
+
   getAllWeapon(): Weapon[] {
     return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
   }

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useCanGoBack, useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { Translate } from '../../services/Translate';
 import { BriefMessage } from './BriefMessage';
+import { ScrollParentContext, useScrollParentElement } from './scrollParent';
 
 interface Props {
   /** A text is set as the title; a node is placed as it is (two-line titles). */
@@ -24,6 +25,7 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar }: Pro
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
   const handle = usePageFrame();
+  const [bodyRef, body] = useScrollParentElement();
   return (
     <>
       <AppBar position="static" color="primary" elevation={2}>
@@ -46,9 +48,11 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar }: Pro
       </AppBar>
       <Box
         component="main"
+        ref={scrollBody ? bodyRef : undefined}
         sx={{ flex: 1, minHeight: 0, position: 'relative', overflowY: scrollBody ? 'auto' : 'hidden' }}
       >
-        {children}
+        {/* Lists in a scrolling body draw only what is near the screen of it. */}
+        {scrollBody ? <ScrollParentContext value={body}>{children}</ScrollParentContext> : children}
       </Box>
       <Box sx={{ position: 'relative' }}>
         <BriefMessage handle={handle} />

@@ -5,6 +5,7 @@ import { useEffect, useId, useState } from 'react';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
+import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
 import { HOME_SECTIONS, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
@@ -18,6 +19,7 @@ export function HomePage() {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22 });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
+  const [sectionRef, sectionElement] = useScrollParentElement();
 
   useEffect(() => {
     if (carousel === undefined) return;
@@ -63,6 +65,7 @@ export function HomePage() {
               role="tabpanel"
               aria-label={Translate.t(section.labelKey)}
               inert={index !== selected}
+              ref={index === selected ? sectionRef : undefined}
               sx={{
                 flex: '0 0 100%',
                 minWidth: 0,
@@ -72,9 +75,12 @@ export function HomePage() {
               }}
             >
               {index === selected ? (
-                <ContentBoundary>
-                  <section.Content />
-                </ContentBoundary>
+                // The section's lists draw only what is near the screen of the section, which scrolls them.
+                <ScrollParentContext value={sectionElement}>
+                  <ContentBoundary>
+                    <section.Content />
+                  </ContentBoundary>
+                </ScrollParentContext>
               ) : (
                 <SectionPlaceholder section={section} />
               )}
