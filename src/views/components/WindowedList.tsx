@@ -5,6 +5,11 @@ import { useScrollParent } from './scrollParent';
 
 /** Entries drawn beyond the screen's edges, in pixels, so a fling shows no gap. */
 const MARGIN_PX = 800;
+/**
+ * A list whose rows, by their estimated heights, fit in a phone's screen and the margins above and below it is
+ * drawn in full: windowing would draw all of it anyway, and setting it up costs more than the rows.
+ */
+const DRAWN_IN_FULL_PX = 900 + 2 * MARGIN_PX;
 
 interface Props {
   count: number;
@@ -35,22 +40,18 @@ function List({ ref, style, children, 'data-testid': testId }: ListProps & Conte
   );
 }
 
+function rowStyle(row: number, { columns, gap, rows }: Layout): CSSProperties {
+  return {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gap,
+    paddingBottom: row === rows - 1 ? 0 : gap,
+  };
+}
+
 /** A row of the grid: presentational, so the list's items are the entries themselves. */
 function Row({ context, item: _item, style, ...props }: ItemProps<unknown> & ContextProp<Layout>) {
-  const last = props['data-index'] === context.rows - 1;
-  return (
-    <div
-      role="none"
-      {...props}
-      style={{
-        ...style,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${context.columns}, minmax(0, 1fr))`,
-        gap: context.gap,
-        paddingBottom: last ? 0 : context.gap,
-      }}
-    />
-  );
+  return <div role="none" {...props} style={{ ...style, ...rowStyle(props['data-index'], context) }} />;
 }
 
 const COMPONENTS = { List, Item: Row };
@@ -69,28 +70,57 @@ export function WindowedList({
   estimatedRowHeight,
   cellStyle,
 }: Props) {
+  const layout: Layout = { columns, gap, rows: gridRowCount(count, columns) };
+  const cells = (row: number) =>
+    gridRowCells(row, columns, count).map((index) => (
+      <div key={index} role="listitem" style={{ minWidth: 0, ...cellStyle }}>
+        {entry(index)}
+      </div>
+    ));
+  if (layout.rows * estimatedRowHeight <= DRAWN_IN_FULL_PX) {
+    return (
+      <div style={{ padding }}>
+        <div role="list">
+          {Array.from({ length: layout.rows }, (_, row) => (
+            // The rows carry their position as the windowed rows do.
+            <div key={row} role="none" data-index={row} style={rowStyle(row, layout)}>
+              {cells(row)}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding }}>
+      <WindowedRows layout={layout} estimatedRowHeight={estimatedRowHeight} cells={cells} />
+    </div>
+  );
+}
+
+/** Only a windowed list follows the scrolling element; a list drawn in full is not drawn again when it appears. */
+function WindowedRows({
+  layout,
+  estimatedRowHeight,
+  cells,
+}: {
+  layout: Layout;
+  estimatedRowHeight: number;
+  cells: (row: number) => ReactNode;
+}) {
   const scrollParent = useScrollParent();
   // Known once the scrolling element is in the document, in the same commit: nothing is painted before.
   if (scrollParent === null) return null;
-  const layout: Layout = { columns, gap, rows: gridRowCount(count, columns) };
   return (
-    <div style={{ padding }}>
-      <Virtuoso<unknown, Layout>
-        customScrollParent={scrollParent}
-        useWindowScroll={scrollParent === undefined}
-        totalCount={layout.rows}
-        context={layout}
-        defaultItemHeight={estimatedRowHeight}
-        increaseViewportBy={MARGIN_PX}
-        components={COMPONENTS}
-        itemContent={(row) =>
-          gridRowCells(row, columns, count).map((index) => (
-            <div key={index} role="listitem" style={{ minWidth: 0, ...cellStyle }}>
-              {entry(index)}
-            </div>
-          ))
-        }
-      />
-    </div>
+    <Virtuoso<unknown, Layout>
+      customScrollParent={scrollParent}
+      useWindowScroll={scrollParent === undefined}
+      totalCount={layout.rows}
+      context={layout}
+      defaultItemHeight={estimatedRowHeight}
+      increaseViewportBy={MARGIN_PX}
+      components={COMPONENTS}
+      itemContent={cells}
+    />
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { IdentifierRoute } from '../../../routeNames';
 import { AdsServices } from '../../../services/Ads';
 import { BannerSlot } from '../../components/BannerSlot';
 import { EntityRow } from '../../components/EntityRow';
 import { PageFrame } from '../../components/PageFrame';
 import { useRefreshOnDisplay } from '../../components/useRefreshOnDisplay';
+import { WindowedList } from '../../components/WindowedList';
 import { useAppNavigator, useRouteArgument } from '../../navigation';
 import { useMissingDataExit } from '../missingDataExit';
 import { hasBannerBefore } from './bannerPlacement';
@@ -35,8 +35,6 @@ export interface CategoryListing<Category, Entity> {
 
 /** A row of a weapon with a two-line subtitle, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 88;
-/** Rows drawn beyond the list's edges, in pixels, so a fling shows no gap. */
-const MARGIN_PX = 800;
 
 /**
  * The list of one category's entities. The category is resolved from the route argument on the first display
@@ -63,15 +61,15 @@ export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryL
   };
 
   return (
-    <PageFrame title={listing.pageTitle(category)} scrollBody={false}>
-      <Virtuoso
-        style={{ height: '100%' }}
-        data={ids}
-        defaultItemHeight={ESTIMATED_ROW_HEIGHT}
-        increaseViewportBy={MARGIN_PX}
-        itemContent={(index, id) => {
-          const entity = listing.findEntity(id);
-          if (entity === undefined) return null;
+    <PageFrame title={listing.pageTitle(category)}>
+      <WindowedList
+        count={ids.length}
+        gap={0}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        entry={(index) => {
+          const id = ids[index];
+          const entity = id === undefined ? undefined : listing.findEntity(id);
+          if (id === undefined || entity === undefined) return null;
           const row = listing.row(entity);
           return (
             <>
