@@ -7,7 +7,7 @@ import { installLayoutStubs } from './browserStubs';
 Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
 
 // The carousel and the lists that draw only what is on screen observe layout, which jsdom does not do.
-installLayoutStubs();
+if (typeof window !== 'undefined') installLayoutStubs();
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@
  * MutationObserver watches the document until an element matching the screen's selector is in it; that is the
  * "in DOM" time. A requestAnimationFrame callback then runs just before the next frame is painted, and a
  * message posted from it is handled just after that paint: that is the "painted" time, which includes the wait
- * for the frame.
+ * for the frame. It also keeps the longest task of the page's main thread.
  */
 
 export interface TapTiming {
@@ -19,6 +19,8 @@ export interface TapTiming {
 export interface TapProbe {
   /** Times the next click until an element matching `selector` is on show. */
   arm(selector: string): void;
+  /** The longest task the main thread has run since the page started (long tasks are those over 50 ms). */
+  longestTaskMs(): number;
   /** The timing of the armed tap; rejects when the screen has not shown within `timeoutMs` of the call. */
   result(timeoutMs: number): Promise<TapTiming>;
 }
@@ -62,10 +64,19 @@ function timeTap(selector: string): Promise<TapTiming> {
 }
 
 let armed: Promise<TapTiming> | undefined;
+let longestTask = 0;
+
+// Buffered, so the tasks before this script ran count too.
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+}).observe({ type: 'longtask', buffered: true });
 
 window.benchTapProbe = {
   arm(selector) {
     armed = timeTap(selector);
+  },
+  longestTaskMs() {
+    return longestTask;
   },
   result(timeoutMs) {
     const timing = armed;
