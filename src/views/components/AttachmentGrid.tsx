@@ -1,7 +1,7 @@
 import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
-import { LightStyles } from './light/lightStyles';
+import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import { PICTURE_RATIO } from './pictureRatios';
 import { WindowedList } from './WindowedList';
@@ -43,7 +43,6 @@ function AttachmentTile({ id }: { id: bigint }) {
   if (attachment === undefined) return null;
   return (
     <div className="krov-card" style={{ height: '100%' }}>
-      <LightStyles />
       <button
         type="button"
         className="krov-button-reset krov-press-area"

@@ -1,5 +1,5 @@
 import { VisibilityIcon } from './light/icons';
-import { LightStyles } from './light/lightStyles';
+import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 
 /** Height of a row's picture; its width follows the picture's ratio. */
@@ -25,12 +25,11 @@ const ROW_STYLE = {
 
 /**
  * A card row of a catalogue list: picture, title, optional subtitle and the eye icon that opens the item. Drawn
- * with plain elements (see ./light/lightStyles.tsx): long lists draw many of them as they scroll.
+ * with plain elements (see ./light/lightStyles.ts): long lists draw many of them as they scroll.
  */
 export function EntityRow({ picturePath, pictureRatio, title, subtitle, onShow }: EntityRowProps) {
   return (
     <div className="krov-card" style={ROW_STYLE}>
-      <LightStyles />
       <PackagedPicture
         path={picturePath}
         alt=""

@@ -1,7 +1,7 @@
 import type { Pair } from '../../entities/auxiliaires/Pair';
 import type { JsonValue } from '../../platform/json';
 import { Translate } from '../../services/Translate';
-import { LightStyles } from './light/lightStyles';
+import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import { recordFeatures, recordPicturePath, recordTitle, ROW_PICTURE_MEMBERS } from './rawRecord';
 import { selectRecord } from './recordSelection';
@@ -24,7 +24,7 @@ const ROW_STYLE = {
 
 /**
  * A list row for one record: its picture, its name and one line per feature. Holds no state; drawn with plain
- * elements in the look of a list item button (see ./light/lightStyles.tsx).
+ * elements in the look of a list item button (see ./light/lightStyles.ts).
  */
 export function ListTileItem({ item, onSelect }: Props) {
   const features = recordFeatures(item);
@@ -37,7 +37,6 @@ export function ListTileItem({ item, onSelect }: Props) {
       }}
       style={ROW_STYLE}
     >
-      <LightStyles />
       <PackagedPicture
         path={recordPicturePath(item, ROW_PICTURE_MEMBERS)}
         alt=""

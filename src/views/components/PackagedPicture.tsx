@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
 import { ImageOutlinedIcon } from './light/icons';
-import { LightStyles } from './light/lightStyles';
+import './light/lightStyles';
 
 interface Props {
   /** Asset path of a packaged picture; an empty path or one that names no packaged picture gets the placeholder. */
@@ -57,16 +57,11 @@ export function PackagedPicture({ path, alt, ratio, fit = 'contain', sx, style, 
   ) : (
     <ImageOutlinedIcon size={32} />
   );
-  return (
-    <>
-      <LightStyles />
-      {sx === undefined ? (
-        <div {...box}>{content}</div>
-      ) : (
-        <Box {...box} sx={sx}>
-          {content}
-        </Box>
-      )}
-    </>
+  return sx === undefined ? (
+    <div {...box}>{content}</div>
+  ) : (
+    <Box {...box} sx={sx}>
+      {content}
+    </Box>
   );
 }

@@ -1,13 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCanGoBack, useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { Translate } from '../../services/Translate';
 import { BriefMessage } from './BriefMessage';
+import { ArrowBackIcon } from './light/icons';
+import './light/lightStyles';
 import { ScrollParentContext, useScrollParentElement } from './scrollParent';
 
 interface Props {
@@ -28,45 +24,40 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar }: Pro
   const [bodyRef, body] = useScrollParentElement();
   return (
     <>
-      <AppBar position="static" color="primary" elevation={2}>
-        <Toolbar>
+      {/* Plain elements in the look of MUI's app bar: every page opening draws one. */}
+      <header className="krov-title-bar">
+        <div className="krov-toolbar">
           {canGoBack && (
-            <IconButton
-              edge="start"
-              color="inherit"
+            <button
+              type="button"
+              className="krov-button-reset krov-icon-button"
               aria-label={Translate.t('Back')}
               onClick={() => {
                 navigator.back();
               }}
-              sx={{ mr: 1 }}
             >
               <ArrowBackIcon />
-            </IconButton>
+            </button>
           )}
           {typeof title === 'string' ? <PageTitle>{title}</PageTitle> : title}
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
+        </div>
+      </header>
+      <main
         ref={scrollBody ? bodyRef : undefined}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflowY: scrollBody ? 'auto' : 'hidden' }}
+        style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: scrollBody ? 'auto' : 'hidden' }}
       >
         {/* Lists in a scrolling body draw only what is near the screen of it. */}
         {scrollBody ? <ScrollParentContext value={body}>{children}</ScrollParentContext> : children}
-      </Box>
-      <Box sx={{ position: 'relative' }}>
+      </main>
+      <div style={{ position: 'relative' }}>
         <BriefMessage handle={handle} />
         {bottomBar}
-      </Box>
+      </div>
     </>
   );
 }
 
 /** The title bar's text: bold, so white on the primary colour counts as large text. */
 export function PageTitle({ children }: { children: ReactNode }) {
-  return (
-    <Typography component="h1" variant="h6" noWrap sx={{ fontWeight: 700, flex: 1 }}>
-      {children}
-    </Typography>
-  );
+  return <h1 className="krov-page-title">{children}</h1>;
 }

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../platform/json';
-import { LightStyles } from './light/lightStyles';
+import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from './rawRecord';
 import { selectRecord } from './recordSelection';
@@ -15,12 +15,11 @@ const FILL = { height: '100%' } as const;
 /**
  * A card for one record: picture, divider, name. The whole card is one button named by the record's name; it
  * fills the height its grid cell gives it, the picture taking what the name leaves. Holds no state; drawn with
- * plain elements in the look of a card (see ./light/lightStyles.tsx).
+ * plain elements in the look of a card (see ./light/lightStyles.ts).
  */
 export function TileItem({ onSelect, item }: Props) {
   return (
     <div className="krov-card" style={FILL}>
-      <LightStyles />
       <button
         type="button"
         className="krov-button-reset krov-press-area"

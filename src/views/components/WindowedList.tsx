@@ -41,12 +41,10 @@ function List({ ref, style, children, 'data-testid': testId }: ListProps & Conte
 }
 
 function rowStyle(row: number, { columns, gap, rows }: Layout): CSSProperties {
-  return {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-    gap,
-    paddingBottom: row === rows - 1 ? 0 : gap,
-  };
+  const paddingBottom = row === rows - 1 ? 0 : gap;
+  // A single column stays a block, whose entries' margins meet as in any column of blocks.
+  if (columns === 1) return { paddingBottom };
+  return { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, paddingBottom };
 }
 
 /** A row of the grid: presentational, so the list's items are the entries themselves. */

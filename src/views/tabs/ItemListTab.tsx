@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DataServices, type ContentArrayKey } from '../../services/DataServices';
-import { LightStyles } from '../components/light/lightStyles';
+import '../components/light/lightStyles';
 import { ListTileItem } from '../components/ListTileItem';
 import { WindowedList } from '../components/WindowedList';
 
@@ -26,7 +26,6 @@ function ItemListTab({ arrayKey }: { arrayKey: ContentArrayKey }) {
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       entry={(index) => (
         <div className="krov-card">
-          <LightStyles />
           <ListTileItem item={records[index] ?? null} onSelect={ignoreSelection} />
         </div>
       )}

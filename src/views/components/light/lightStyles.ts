@@ -3,7 +3,8 @@
  * style sheet written from the theme, with class names of our own. Lists draw these elements by the dozen as
  * they scroll; plain elements with fixed classes cost a fraction of MUI's styled components, which work their
  * styles out again for every element drawn. The look is that of the MUI parts they stand for: a Card (paper,
- * elevation 1, the theme's corner radius), Typography body1 / body2, an IconButton, a ListItemButton.
+ * elevation 1, the theme's corner radius), Typography body1 / body2, an IconButton, a ListItemButton, and the
+ * pages' title bar (an AppBar with its Toolbar), which every page opening draws.
  */
 import { theme } from '../../../theme';
 
@@ -51,17 +52,28 @@ ${pressable('.krov-press-area')}
 .krov-picture > img {
   position: absolute; inset: 0; width: 100%; height: 100%; transition: opacity 150ms;
 }
+.krov-title-bar {
+  display: flex; flex-direction: column; width: 100%; box-sizing: border-box; flex-shrink: 0; position: static;
+  z-index: ${String(theme.zIndex.appBar)}; background-color: ${palette.primary.main};
+  color: ${palette.primary.contrastText}; box-shadow: ${shadows[2]};
+}
+.krov-toolbar {
+  position: relative; display: flex; align-items: center; min-height: 56px; padding: 0 16px;
+}
+@media (min-width: 0px) and (orientation: landscape) { .krov-toolbar { min-height: 48px; } }
+@media (min-width: ${String(theme.breakpoints.values.sm)}px) { .krov-toolbar { min-height: 64px; padding: 0 24px; } }
+.krov-title-bar .krov-icon-button { color: inherit; margin: 0 8px 0 -12px; }
+.krov-page-title {
+  margin: 0; flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  ${font(typography.h6)} font-weight: ${String(typography.fontWeightBold)};
+}
 .krov-divider { margin: 0; flex-shrink: 0; border: 0; border-bottom: 1px solid ${palette.divider}; }
 `;
 
-/**
- * The style sheet, once in the document however many elements render it: React keeps one copy of a style
- * element per `href` in the document's head.
- */
-export function LightStyles() {
-  return (
-    <style href="krov-light-styles" precedence="default">
-      {CSS}
-    </style>
-  );
+// Added once, when the first module that draws these elements is loaded: no element pays for it.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.dataset.krovLightStyles = '';
+  sheet.textContent = CSS;
+  document.head.append(sheet);
 }
