@@ -67,6 +67,14 @@ ${pressable('.krov-press-area')}
   margin: 0; flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   ${font(typography.h6)} font-weight: ${String(typography.fontWeightBold)};
 }
+.krov-no-wrap { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.krov-action { color: ${palette.action.active}; }
+.krov-selector {
+  width: 100%; display: inline-flex; align-items: center; justify-content: space-between; text-align: left;
+  gap: 8px; padding: 8px 16px; border: 1px solid ${palette.divider}; border-radius: ${String(shape.borderRadius)}px;
+  background-color: ${palette.background.paper}; user-select: none; vertical-align: middle;
+}
+.krov-selector:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
 .krov-divider { margin: 0; flex-shrink: 0; border: 0; border-bottom: 1px solid ${palette.divider}; }
 `;
 
