@@ -4,8 +4,10 @@
  * they scroll; plain elements with fixed classes cost a fraction of MUI's styled components, which work their
  * styles out again for every element drawn. The look is that of the MUI parts they stand for: a Card (paper,
  * elevation 1, the theme's corner radius), Typography body1 / body2, an IconButton, a ListItemButton, and the
- * pages' title bar (an AppBar with its Toolbar), which every page opening draws.
+ * pages' title bar (an AppBar with its Toolbar), which every page opening draws, and the parts of the pages'
+ * bodies (headings, dividers, gaps, the pair tables).
  */
+import { alpha, lighten } from '@mui/material/styles';
 import { theme } from '../../../theme';
 
 const { palette, shadows, shape, typography } = theme;
@@ -75,6 +77,12 @@ ${pressable('.krov-press-area')}
   background-color: ${palette.background.paper}; user-select: none; vertical-align: middle;
 }
 .krov-selector:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
+.krov-pair-table { display: table; width: 100%; border-collapse: collapse; border-spacing: 0; table-layout: fixed; }
+.krov-pair-cell {
+  display: table-cell; vertical-align: inherit; text-align: left; padding: 6px 16px; width: 50%;
+  border-bottom: 1px solid ${lighten(alpha(palette.divider, 1), 0.88)}; color: ${palette.text.primary};
+  overflow-wrap: anywhere; ${font(typography.body2)}
+}
 .krov-divider { margin: 0; flex-shrink: 0; border: 0; border-bottom: 1px solid ${palette.divider}; }
 `;
 
