@@ -9,8 +9,7 @@ const MARGIN_PX = 800;
  * A list whose rows, by their estimated heights, fit in a phone's screen and the margins above and below it is
  * drawn in full: windowing would draw all of it anyway, and setting it up costs more than the rows.
  */
-const SCREEN_PX = 900;
-const DRAWN_IN_FULL_PX = SCREEN_PX + 2 * MARGIN_PX;
+const DRAWN_IN_FULL_PX = 900 + 2 * MARGIN_PX;
 
 interface Props {
   count: number;
