@@ -59,6 +59,9 @@ export default defineConfig(({ mode }) => {
       // Bundles go to their own folder so they never mix with the packaged files under public/assets/.
       assetsDir: 'app',
       target: 'es2022',
+      // No modulepreload links: the chunks are local files (in the package, or cached by the service worker),
+      // and adding a link per chunk for every dynamic import cost more main-thread time at start than it saved.
+      modulePreload: false,
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -1,10 +1,11 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
-import { preloadPages } from './pageLoaders';
+import { preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { ROUTES } from './routes';
 import { ROUTE } from './routeNames';
 
@@ -18,6 +19,17 @@ export function main(): void {
   navigator.start(ROUTE.splash);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
-  createRoot(root).render(<AppFrame navigator={navigator} />);
-  preloadPages();
+  // As a transition, the first render yields to the browser every few milliseconds instead of running as one
+  // long task; index.html's splash stays on show until it is done.
+  const reactRoot = createRoot(root);
+  startTransition(() => {
+    reactRoot.render(<AppFrame navigator={navigator} />);
+  });
+  preloadStartPages();
+  // The other pages' chunks once the home page is on top, in the idle moments after it has been drawn.
+  const stopWatching = navigator.subscribe(() => {
+    if (navigator.entries().at(-1)?.routeName !== ROUTE.home) return;
+    stopWatching();
+    preloadLaterPagesWhenIdle();
+  });
 }

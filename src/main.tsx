@@ -1,5 +1,21 @@
-// index.html draws the splash itself. The app's code arrives as a chunk of its own, so the browser can show that
-// splash before the whole bundle has been compiled and run.
-void import('./app').then(({ main }) => {
-  main();
-});
+// index.html draws the splash itself. The app's code arrives in chunks of their own, so the browser can show that
+// splash before the bundle has been compiled and run. React's DOM renderer, the largest of them, runs first in a
+// task of its own, and the app after it in another, so that neither holds the main thread for long.
+
+/** A task of its own: a message posted to the page is handled after what the browser has waiting. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+void import('react-dom/client')
+  .then(nextTask)
+  .then(() => import('./app'))
+  .then(({ main }) => {
+    main();
+  });

@@ -1,3 +1,4 @@
+import { whenIdle } from './platform/idle';
 import { LazyChunk } from './platform/lazyChunk';
 
 /** The pages after the splash, each in a chunk of its own, loaded while the splash is on screen. */
@@ -16,9 +17,11 @@ export const mapPageChunk = new LazyChunk(() => import('./views/pages/MapPage'))
 /** The page frame, which the splash does not use, comes with the pages after it. */
 export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
 
-const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
-  mainPageChunk,
-  homePageChunk,
+/** What the start needs after the splash: the welcome page, the home page and the frame. */
+const START_CHUNKS: readonly LazyChunk<unknown>[] = [mainPageChunk, homePageChunk, pageFrameChunk];
+
+/** The pages reached from the home page. */
+const LATER_CHUNKS: readonly LazyChunk<unknown>[] = [
   weaponCategoryPageChunk,
   attachmentCategoryPageChunk,
   weaponPageChunk,
@@ -27,10 +30,29 @@ const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
   tipPageChunk,
   searchPageChunk,
   mapPageChunk,
-  pageFrameChunk,
 ];
 
-/** Starts loading every page chunk and the frame, so no later opening waits for the network or the disk. */
-export function preloadPages(): void {
-  for (const chunk of ALL_CHUNKS) void chunk.load().catch(() => undefined);
+const loadQuietly = (chunk: LazyChunk<unknown>) => chunk.load().catch(() => undefined);
+
+/** Starts loading the chunks of the start, so that no page of it waits for the network or the disk. */
+export function preloadStartPages(): void {
+  for (const chunk of START_CHUNKS) void loadQuietly(chunk);
+}
+
+/**
+ * Loads the chunks of the pages reached from the home page, each when the browser is idle, one after another:
+ * each is compiled and run in a task of its own, none of them while the start is drawing, and none waits for
+ * the network when its page is first opened.
+ */
+export function preloadLaterPagesWhenIdle(): void {
+  const next = (index: number) => {
+    const chunk = LATER_CHUNKS[index];
+    if (chunk === undefined) return;
+    whenIdle(() => {
+      void loadQuietly(chunk).then(() => {
+        next(index + 1);
+      });
+    });
+  };
+  next(0);
 }

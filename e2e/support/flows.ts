@@ -169,13 +169,22 @@ export async function loadedPictureSource(picture: Locator): Promise<string> {
 }
 
 /**
- * A screenshot once the screen has come to rest: every picture loaded (or given up for its placeholder) and
+ * A screenshot once the screen has come to rest: every picture on it loaded (or given up for its placeholder) and
  * faded in, and no page or section still sliding.
  */
 export async function restingScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => {
+    // Pictures of lists load lazily: those off the screen (or in a covered page) may never load.
+    const onScreen = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return (
+        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+      );
+    };
     const picturesShown = [...document.images].every(
-      (image) => image.complete && (image.naturalWidth === 0 || getComputedStyle(image).opacity === '1'),
+      (image) =>
+        !onScreen(image) ||
+        (image.complete && (image.naturalWidth === 0 || getComputedStyle(image).opacity === '1')),
     );
     const moving = document
       .getAnimations()

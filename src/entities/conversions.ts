@@ -1,4 +1,5 @@
 import { isJsonArray, isJsonObject, type JsonArray, type JsonObject, type JsonValue } from '../platform/json';
+import { smallInteger } from '../platform/jsonScanner';
 import { Pair } from './auxiliaires/Pair';
 import { ContentFormatError } from './ContentFormatError';
 
@@ -38,7 +39,7 @@ export function parseIntegerText(value: JsonValue | undefined, where: string): b
   if (typeof value === 'string') {
     // Identifiers are short: they are read without a regular expression or a text-to-bigint conversion.
     const short = shortIntegerValue(value);
-    if (short !== undefined) return BigInt(short);
+    if (short !== undefined) return short < 0 ? BigInt(short) : smallInteger(short);
   }
   if (typeof value !== 'string' || !INTEGER_TEXT.test(value)) {
     throw new ContentFormatError(where, 'integer text', value);
@@ -82,24 +83,35 @@ export class RecordReader {
     return value === undefined ? undefined : parseIntegerText(value, memberLabel(name));
   }
 
+  // Lists are converted for every weapon of every set-up: plain loops, about twice as fast as map's callbacks.
   integers(name: string): bigint[] | undefined {
-    return this.array(name)?.map((element, i) => {
+    const array = this.array(name);
+    if (array === undefined) return undefined;
+    const integers: bigint[] = [];
+    for (let i = 0; i < array.length; i++) {
+      const element = array[i];
       if (typeof element !== 'bigint')
         throw new ContentFormatError(elementLabel(name, i), 'integer', element);
       if (element < INT64_MIN || element > INT64_MAX) {
         throw new ContentFormatError(elementLabel(name, i), '64-bit integer', element);
       }
-      return element;
-    });
+      integers.push(element);
+    }
+    return integers;
   }
 
   /** Reals only: an element written as an integer literal (41 rather than 41.0) is an error. */
   reals(name: string): number[] | undefined {
-    return this.array(name)?.map((element, i) => {
+    const array = this.array(name);
+    if (array === undefined) return undefined;
+    const reals: number[] = [];
+    for (let i = 0; i < array.length; i++) {
+      const element = array[i];
       if (typeof element !== 'number')
         throw new ContentFormatError(elementLabel(name, i), 'real number', element);
-      return element;
-    });
+      reals.push(element);
+    }
+    return reals;
   }
 
   /** An object of texts as pairs (member name, value) in document order. */
@@ -127,12 +139,15 @@ function elementLabel(name: string, index: number): string {
 /** Appends one pair per member of an object of texts; stops at the first member that is not a text. */
 export function appendObjectPairs(pairs: Pair[], value: JsonValue | undefined, name: string): void {
   if (!isJsonObject(value)) throw new ContentFormatError(memberLabel(name), 'object', value);
-  value.forEach((memberValue, key) => {
+  const names = value.names.list;
+  for (let i = 0; i < names.length; i++) {
+    const key = names[i] as string;
+    const memberValue = value.valueAt(i);
     if (typeof memberValue !== 'string') {
       throw new ContentFormatError(`${memberLabel(name)}, "${key}"`, 'text', memberValue);
     }
     pairs.push(new Pair(key, memberValue));
-  });
+  }
 }
 
 /** Appends one pair with an empty label per element of an array of texts. */

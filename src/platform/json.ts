@@ -47,8 +47,8 @@ import {
   ZERO,
 } from './jsonScanner';
 
+export { findObjectByMemberText } from './jsonIndex';
 export {
-  findObjectByMemberText,
   isJsonArray,
   isJsonObject,
   jsonKind,

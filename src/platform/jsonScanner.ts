@@ -17,7 +17,8 @@ const POWERS_OF_TEN: readonly number[] = Array.from({ length: MAX_EXACT_POWER + 
 const SMALL_INTEGER_LIMIT = 1 << 16;
 const SMALL_INTEGERS: bigint[] = new Array<bigint>(SMALL_INTEGER_LIMIT);
 
-function smallInteger(value: number): bigint {
+/** The bigint of a non-negative integer number, shared for small ones (also by the entity conversions). */
+export function smallInteger(value: number): bigint {
   if (value >= SMALL_INTEGER_LIMIT) return BigInt(value);
   return (SMALL_INTEGERS[value] ??= BigInt(value));
 }

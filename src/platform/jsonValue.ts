@@ -155,32 +155,3 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 export function isJsonArray(value: JsonValue | undefined): value is JsonArray {
   return Array.isArray(value);
 }
-
-/**
- * The first object of `array` whose member `member` is exactly the text `text`. An element before it that is not
- * an object is handed to `onNonObject`, which may throw to end the search, and is otherwise passed over. Objects
- * are only compared: the objects of an array mostly share one list of names, so the place of `member` is looked
- * up once per list met, not once per object.
- */
-export function findObjectByMemberText(
-  array: JsonArray,
-  member: string,
-  text: string,
-  onNonObject: (element: JsonValue | undefined) => void,
-): JsonObject | undefined {
-  let names: MemberNames | undefined;
-  let at = -1;
-  for (let i = 0; i < array.length; i++) {
-    const element = array[i];
-    if (!isJsonObject(element)) {
-      onNonObject(element);
-      continue;
-    }
-    if (element.names !== names) {
-      names = element.names;
-      at = names.indexOf(member);
-    }
-    if (at >= 0 && element.valueAt(at) === text) return element;
-  }
-  return undefined;
-}

@@ -59,6 +59,16 @@ describe('lookups by identifier', () => {
     expect(second?.attachments).not.toBe(first?.attachments);
   });
 
+  it('sees a document loaded again at once, and a record that moved within it', () => {
+    installContent({ weapons: '[{"id": "1", "name": "old"}, {"id": "2", "name": "two"}]' });
+    expect(model().getWeapon(1n)?.name).toBe('old');
+    installContent({ weapons: '[{"id": "2", "name": "moved"}, {"id": "1", "name": "new"}]' });
+    expect(model().getWeapon(1n)?.name).toBe('new');
+    expect(model().getWeapon(2n)?.name).toBe('moved');
+    installContent({ weapons: '["not a record", {"id": "1"}]' });
+    expect(() => model().getWeapon(1n)).toThrow(ContentFormatError);
+  });
+
   it('reads each lookup from its own array', () => {
     installContent({
       weapons_categories: '[{"id": "1", "name": "Rifles", "weapons": [1]}]',

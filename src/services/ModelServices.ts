@@ -13,8 +13,10 @@ import { Translate } from './Translate';
 import { TIP_COUNT, tipKeys } from './translationKeys';
 
 /**
- * Typed access to the content document. Every lookup scans its array afresh and converts the record it finds;
- * nothing is indexed or cached, so a document loaded again is seen at once. Only the tip list is kept.
+ * Typed access to the content document. Every lookup converts the record it finds afresh, so each call gives a
+ * new entity. Records are found through an index of each array's "id" texts, made on the first lookup in that
+ * array and giving the answers of a walk from its start; a document loaded again has arrays (and so indexes) of
+ * its own and is seen at once. Entities are not cached; only the tip list is kept.
  */
 export class ModelServices {
   private static _instance: ModelServices | undefined;
@@ -56,6 +58,19 @@ export class ModelServices {
     return findRecord('equipments', id, Equipment.newInstance);
   }
 
+  /**
+   * Whether `getWeapon(id)` finds a record (it fails where that lookup fails), without converting it: lists that
+   * draw only the rows on screen know which rows there are before they convert those they draw.
+   */
+  hasWeapon(id: bigint): boolean {
+    return findRecord('weapons', id, (record) => record) !== undefined;
+  }
+
+  /** As `hasWeapon`, for `getWeaponAttachment`. */
+  hasWeaponAttachment(id: bigint): boolean {
+    return findRecord('attachments', id, (record) => record) !== undefined;
+  }
+
   getAllWeapon(): Weapon[] {
     return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
   }
@@ -89,8 +104,7 @@ export class ModelServices {
 
 /**
  * The first record whose "id" is exactly the decimal text of `id`: a numeric "id", leading zeros or spaces
- * never match. Records are only compared, never converted, until the match; a record before it that is not an
- * object is a fault of the content.
+ * never match. Only the match is converted; a record before it that is not an object is a fault of the content.
  */
 function findRecord<T>(key: ContentArrayKey, id: bigint, convert: (record: JsonValue) => T): T | undefined {
   const records = DataServices.getInstance().array(key);

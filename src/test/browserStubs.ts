@@ -1,5 +1,5 @@
 /**
- * jsdom lacks the layout observers and media queries that the carousel asks for; these do nothing, which is
+ * jsdom lacks the layout observers and media queries that the carousel and the windowed lists ask for; these do nothing, which is
  * what a page that never scrolls or resizes would report.
  */
 export function installLayoutStubs(): void {

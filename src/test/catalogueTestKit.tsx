@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect, vi } from 'vitest';
 import { AdsServices, TRACKING_REQUEST_DELAY_MS } from '../services/Ads';
 import { installFakeAdNetwork, type FakeAdNetwork } from './fakeAdNetwork';
 import { renderPage } from './renderPage';
-
-/** Tall enough for every row of the fixtures to be built by the lazy list. */
-const VIEWPORT = { viewportHeight: 10_000, itemHeight: 80 };
 
 /**
  * The fake ad network with the banner built and an interstitial loaded, so a request for one shows it (the
@@ -25,21 +21,15 @@ export async function loadFakeAds(): Promise<FakeAdNetwork> {
 }
 
 /**
- * A catalogue page opened above a bottom page, with room for its lazy list; undefined opens it without argument.
- * `routes` are pages it may open, given the same room.
+ * A catalogue page opened above a bottom page; undefined opens it without argument. `routes` are pages it may
+ * open.
  */
 export function renderCataloguePage(
   page: ReactElement,
   argument?: unknown,
   routes: Record<string, () => ReactElement> = {},
 ) {
-  const roomy = (element: ReactElement) => (
-    <VirtuosoMockContext.Provider value={VIEWPORT}>{element}</VirtuosoMockContext.Provider>
-  );
-  return renderPage(roomy(page), {
-    argument,
-    routes: Object.fromEntries(Object.entries(routes).map(([name, build]) => [name, () => roomy(build())])),
-  });
+  return renderPage(page, { argument, routes });
 }
 
 /** The body of the page on top. */

@@ -3,7 +3,13 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, isJsonArray, isJsonObject, type JsonValue } from '../../src/platform/json';
 import { checkContent } from '../checkContent/checkContent';
-import { generateCatalogue, generateCatalogueOfSize, type CatalogueOptions } from './generateCatalogue';
+import {
+  generateCatalogue,
+  generateCatalogueOfSize,
+  generateCatalogueWithEveryArrayOf,
+  type CatalogueOptions,
+} from './generateCatalogue';
+import { CONTENT_ARRAYS } from '../../src/services/DataServices';
 
 const LANG_FILES = path.resolve(import.meta.dirname, '../../public/assets/lang_files');
 
@@ -63,6 +69,26 @@ describe('generateCatalogue', () => {
     expect(members.flat()).toEqual(Array.from({ length: 5000 }, (_, i) => BigInt(i + 1)));
     const sizes = members.filter((_, category) => category !== large).map((ids) => ids.length);
     expect(new Set(sizes)).toEqual(new Set([81, 82]));
+  });
+
+  it('makes every array as long as asked, with the longest lists on weapon 1 and ammunition 1', () => {
+    const text = generateCatalogueWithEveryArrayOf(40);
+    expect(contentErrors(text)).toEqual([]);
+    const document = decodeJson(text);
+    if (!isJsonObject(document)) throw new Error('not an object');
+    const array = (key: string) => {
+      const value = document.get(key);
+      return isJsonArray(value) ? value : [];
+    };
+    expect(CONTENT_ARRAYS.map((key) => array(key).length)).toEqual(CONTENT_ARRAYS.map(() => 40));
+    const member = (key: string, name: string) => {
+      const first = array(key)[0];
+      const value = isJsonObject(first) ? first.get(name) : undefined;
+      return isJsonArray(value) ? value : [];
+    };
+    const all = Array.from({ length: 40 }, (_, i) => BigInt(i + 1));
+    expect(member('weapons', 'attachments')).toEqual(all);
+    expect(member('ammo', 'attachable_weapons')).toEqual(all);
   });
 
   it('grows a document to about the asked size', () => {

@@ -6,9 +6,18 @@
 export interface CatalogueOptions {
   weapons: number;
   weaponCategories: number;
-  /** Attachments per attachment category; 8 categories. */
+  /** Attachments per attachment category. */
   attachmentsPerCategory?: number;
+  /** 8 unless told. */
+  attachmentCategories?: number;
   ammoKinds?: number;
+  /** Records of "maps" (4 unless told) and of each of "consumables", "melee", "throwables", "vehicles" (6). */
+  maps?: number;
+  itemsPerList?: number;
+  /** Equipment records after the calculator's eight (4 head, 4 body), of a type neither head nor body. */
+  extraEquipment?: number;
+  /** Weapon 1 takes every attachment and ammunition 1 fires every weapon: the longest lists a page can show. */
+  firstTakesAll?: boolean;
   /**
    * One category of this many weapons, the others sharing the rest. The weapons then come grouped by category,
    * in category order, as in the packaged content; the large category is the first (its weapons open the weapon
@@ -67,7 +76,7 @@ function weaponCategoryOrder({ weapons, weaponCategories, largeCategory }: Catal
 export function generateCatalogue(options: CatalogueOptions): string {
   const random = seeded(0x4b524f56);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
-  const attachmentCategories = 8;
+  const attachmentCategories = options.attachmentCategories ?? 8;
   const perCategory = options.attachmentsPerCategory ?? 6;
   const attachmentCount = attachmentCategories * perCategory;
   const ammoCount = options.ammoKinds ?? 8;
@@ -81,7 +90,10 @@ export function generateCatalogue(options: CatalogueOptions): string {
     categoryWeapons[category]?.push(id);
     const head = Array.from({ length: HEAD_GEAR }, (_, i) => real(60 - i * 6 + random() * 10));
     const body = Array.from({ length: BODY_ARMOUR }, (_, i) => real(40 - i * 4 + random() * 8));
-    const attachments = Array.from({ length: 4 }, () => 1 + Math.floor(random() * attachmentCount));
+    const attachments =
+      options.firstTakesAll === true && id === 1
+        ? Array.from({ length: attachmentCount }, (_, i) => i + 1)
+        : Array.from({ length: 4 }, () => 1 + Math.floor(random() * attachmentCount));
     weapons.push(
       `{"id": "${id}", "name": ${quote(`Model ${id}-${pick(['A', 'K', 'V', 'R'])}`)}, ` +
         `"image_assets": "assets/content/weapons/bench.webp", ` +
@@ -121,7 +133,11 @@ export function generateCatalogue(options: CatalogueOptions): string {
   const ammo = Array.from({ length: ammoCount }, (_, i) => {
     const id = i + 1;
     const takers =
-      weapons.length === 0 ? [] : Array.from({ length: 8 }, () => 1 + Math.floor(random() * options.weapons));
+      options.firstTakesAll === true && id === 1
+        ? Array.from({ length: options.weapons }, (_, i) => i + 1)
+        : weapons.length === 0
+          ? []
+          : Array.from({ length: 8 }, () => 1 + Math.floor(random() * options.weapons));
     return (
       `{"id": "${id}", "name": ${quote(ammoName(id))}, "url_image_asset": "assets/content/ammo/bench.webp", ` +
       `"image_assets": "assets/content/ammo/bench.webp", "description": "Generated rounds.", ` +
@@ -129,20 +145,23 @@ export function generateCatalogue(options: CatalogueOptions): string {
     );
   });
   const maps = Array.from(
-    { length: 4 },
+    { length: options.maps ?? 4 },
     (_, i) =>
       `{"id": "${i + 1}", "name": "Map ${i + 1}", "url_image_asset": "assets/content/maps/map_talvori.webp"}`,
   );
-  const equipments = Array.from({ length: HEAD_GEAR + BODY_ARMOUR }, (_, i) => {
-    const type = i < HEAD_GEAR ? '1' : '2';
-    return (
-      `{"id": "${i + 1}", "name": "Gear ${i + 1}", "url_image_asset": "assets/content/equipments/bench.webp", ` +
-      `"image_assets": "assets/content/equipments/bench.webp", "features": {"Protection": "Level ${(i % 4) + 1}", "Durability": "${80 + i * 10}"}, "type": "${type}"}`
-    );
-  });
+  const equipments = Array.from(
+    { length: HEAD_GEAR + BODY_ARMOUR + (options.extraEquipment ?? 0) },
+    (_, i) => {
+      const type = i < HEAD_GEAR ? '1' : i < HEAD_GEAR + BODY_ARMOUR ? '2' : '3';
+      return (
+        `{"id": "${i + 1}", "name": "Gear ${i + 1}", "url_image_asset": "assets/content/equipments/bench.webp", ` +
+        `"image_assets": "assets/content/equipments/bench.webp", "features": {"Protection": "Level ${(i % 4) + 1}", "Durability": "${80 + i * 10}"}, "type": "${type}"}`
+      );
+    },
+  );
   const items = (kind: string) =>
     Array.from(
-      { length: 6 },
+      { length: options.itemsPerList ?? 6 },
       (_, i) =>
         `{"id": "${i + 1}", "name": "${kind} ${i + 1}", "features": {"Weight": "${i + 1}.0 kg", "Effect": "Generated"}, ` +
         `"url_image_asset": "assets/content/items/bench.webp"}`,
@@ -155,6 +174,24 @@ export function generateCatalogue(options: CatalogueOptions): string {
     `  "consumables": ${array(items('Consumable'))},\n  "melee": ${array(items('Melee'))},\n` +
     `  "throwables": ${array(items('Throwable'))},\n  "vehicles": ${array(items('Vehicle'))}\n}\n`
   );
+}
+
+/**
+ * `records` records in every array: weapons, weapon and attachment categories, attachments, ammunition, maps,
+ * equipment and items; weapon 1 takes every attachment and ammunition 1 fires every weapon.
+ */
+export function generateCatalogueWithEveryArrayOf(records: number): string {
+  return generateCatalogue({
+    weapons: records,
+    weaponCategories: records,
+    attachmentCategories: records,
+    attachmentsPerCategory: 1,
+    ammoKinds: records,
+    maps: records,
+    itemsPerList: records,
+    extraEquipment: records - HEAD_GEAR - BODY_ARMOUR,
+    firstTakesAll: true,
+  });
 }
 
 /** A document of about `bytes` bytes, grown by its number of weapons. */

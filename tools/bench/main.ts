@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,screens,heap` takes some figures only; `--profile` builds the app
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap` takes some figures only; `--profile` builds the app
  * unminified and CPU-profiles the first session's screen taps into bench-results/profiles/ (the figures then
  * carry the profiler's overhead).
  */
@@ -13,7 +13,9 @@ import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
 import { measureKillRanking } from './figures/killRanking';
-import { measureScreenTimes } from './figures/screenTimes';
+import { measureLargeDocument } from './figures/largeDocument';
+import { measureLighthouse } from './figures/lighthouse';
+import { measureGrowth, measureScreenTimes } from './figures/screenTimes';
 import { measureSearchTimes } from './figures/searchTimes';
 import { serve } from '../previewServer';
 import { printTable, type BenchRow } from './table';
@@ -29,7 +31,10 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   json: (browser, baseUrl) => measureJsonThroughput(browser, baseUrl),
   paint: (browser, baseUrl) => measureFirstPaint(browser, baseUrl),
   size: () => Promise.resolve(measureBundleSize(DIST)),
+  lighthouse: (_browser, baseUrl) => measureLighthouse(baseUrl),
   screens: (browser, baseUrl, options) => measureScreenTimes(browser, baseUrl, options),
+  growth: (browser, baseUrl) => measureGrowth(browser, baseUrl),
+  large: (browser, baseUrl) => measureLargeDocument(browser, baseUrl),
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
   search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
   ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
@@ -80,12 +85,19 @@ async function main(args: readonly string[]): Promise<void> {
 
 const NOTES = `
 Production build (bench-results/dist) served by vite preview; headless Chromium, phone viewport, CPU 4x slower.
-JSON: medians of 15 (packaged) and 7 (generated) samples per decoder in one page, after warming up; a sample
-decodes for at least 20 ms. First paint: medians of 9 fresh pages each. Sizes: gzip, kB of 1000 bytes. Screens:
-medians of 5 fresh sessions on a generated document of 5,000 weapons in 50 categories, grouped by category as in
-the packaged content, one category of 1,000 whose weapons come first (or last) in the weapon array; ads=none.
-"Tap to painted": from the click (capture listener) to the end of the first frame painted with the screen's
-content (requestAnimationFrame after a MutationObserver sees it, then a posted message); "in DOM": when the
-observer sees it. Heap: used JS heap after a full garbage collection (DevTools protocol), medians.`;
+JSON: medians of 31 (packaged) and 9 (generated) samples per decoder in one page, after warming up; a sample
+decodes for at least 20 ms. First paint: medians of 9 fresh pages each. Sizes: gzip, kB of 1000 bytes.
+Lighthouse 12 (mobile form factor, its simulated slow phone, performance only) against Debian's Chromium,
+medians of 3 runs. Screens: medians of 5 fresh sessions; in each, after the home page has been drawn and the
+page chunks fetched, every screen is tapped twice: its first tap (its code not yet run) and a later one. The
+5,000-weapon document has 50 categories, grouped by category as in the packaged content, one of 1,000 whose
+weapons come first (or last) in the weapon array; ads=none. "Tap to painted": from the click (capture listener)
+to the presentation of the first frame with the screen's content: for a screen drawn while the click is handled,
+the Event Timing API's presentation time of the click's frame (8 ms steps); else the end of the task that a
+requestAnimationFrame callback posts after the content is in the document. "In DOM": when a MutationObserver
+sees the content. Growth: the same taps on documents of 1,000, 5,000 and 20,000 weapons, medians of 3 sessions
+each. 10k: one document with 10,000 records in every array, medians of 3 sessions; the longest task is the Long
+Tasks API's, from the page's start. Heap: used JS heap after a full garbage collection (DevTools protocol),
+medians.`;
 
 await main(process.argv.slice(2));

@@ -1,8 +1,5 @@
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { VisibilityIcon } from './light/icons';
+import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 
 /** Height of a row's picture; its width follows the picture's ratio. */
@@ -20,7 +17,18 @@ export interface EntityRowProps {
   onShow: () => void;
 }
 
-/** A card row of a catalogue list: picture, title, optional subtitle and the eye icon that opens the item. */
+const ROW_STYLE = {
+  margin: '4px 8px',
+  padding: 8,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+} as const;
+
+/**
+ * A card row of a catalogue list: picture, title, optional subtitle and the eye icon that opens the item. Drawn
+ * with plain elements (see ./light/lightStyles.ts): long lists draw many of them as they scroll.
+ */
 export function EntityRow({
   picturePath,
   pictureRatio,
@@ -30,26 +38,28 @@ export function EntityRow({
   onShow,
 }: EntityRowProps) {
   return (
-    <Card sx={{ mx: 1, my: 0.5, p: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <div className="krov-card" style={ROW_STYLE}>
       {showPicture && (
         <PackagedPicture
           path={picturePath}
           alt=""
           ratio={pictureRatio}
-          sx={{ height: ROW_PICTURE_HEIGHT, width: ROW_PICTURE_HEIGHT * pictureRatio, flexShrink: 0 }}
+          lazy
+          style={{ height: ROW_PICTURE_HEIGHT, width: ROW_PICTURE_HEIGHT * pictureRatio, flexShrink: 0 }}
         />
       )}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{title}</Typography>
-        {subtitle !== undefined && (
-          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
-            {subtitle}
-          </Typography>
-        )}
-      </Box>
-      <IconButton aria-label={title} onClick={onShow}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <p className="krov-body1 krov-medium krov-wrap-anywhere">{title}</p>
+        {subtitle !== undefined && <p className="krov-body2 krov-wrap-anywhere">{subtitle}</p>}
+      </div>
+      <button
+        type="button"
+        className="krov-button-reset krov-icon-button"
+        aria-label={title}
+        onClick={onShow}
+      >
         <VisibilityIcon />
-      </IconButton>
-    </Card>
+      </button>
+    </div>
   );
 }

@@ -1,79 +1,67 @@
-import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
+import { ImageOutlinedIcon } from './light/icons';
+import './light/lightStyles';
 
 interface Props {
   /** Asset path of a packaged picture; an empty path or one that names no packaged picture gets the placeholder. */
   path: string | undefined;
   alt: string;
-  /** Width to height of the picture's box, kept while it loads and by the placeholder; else `sx` sizes it. */
+  /** Width to height of the picture's box, kept while it loads and by the placeholder; else the box is sized. */
   ratio?: number;
   /** How the picture fills its box. */
   fit?: 'contain' | 'cover';
+  /** Sizes the box through the theme; lists pass `style` instead, which costs nothing to work out. */
   sx?: SxProps<Theme>;
+  style?: CSSProperties;
+  /** For pictures of lists: loaded only as they come near the screen. */
+  lazy?: boolean;
 }
-
-type SxItem = Exclude<SxProps<Theme>, readonly unknown[]>;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A packaged picture in a box of fixed proportions. The picture stays invisible until it has loaded, and a
  * neutral placeholder of the same size takes its place when it cannot be shown, so no broken-image icon ever
- * appears.
+ * appears. Pictures are decoded off the main thread.
  */
-export function PackagedPicture({ path, alt, ratio, fit = 'contain', sx }: Props) {
+export function PackagedPicture({ path, alt, ratio, fit = 'contain', sx, style, lazy = false }: Props) {
   const [state, setState] = useState<{ path: string | undefined; load: LoadState }>({
     path,
     load: 'loading',
   });
   const load = state.path === path ? state.load : 'loading';
   const usable = path !== undefined && isPackagedAssetPath(path) && load !== 'failed';
-  return (
-    <Box
-      role={!usable && alt !== '' ? 'img' : undefined}
-      aria-label={!usable && alt !== '' ? alt : undefined}
-      sx={[
-        {
-          position: 'relative',
-          overflow: 'hidden',
-          aspectRatio: ratio,
-          bgcolor: load === 'loaded' ? 'transparent' : 'action.hover',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: 'text.disabled',
-        },
-        ...(Array.isArray(sx) ? (sx as readonly SxItem[]) : [sx as SxItem]),
-      ]}
-    >
-      {usable ? (
-        <Box
-          component="img"
-          src={assetUrl(path)}
-          alt={alt}
-          decoding="async"
-          onLoad={() => {
-            setState({ path, load: 'loaded' });
-          }}
-          onError={() => {
-            setState({ path, load: 'failed' });
-          }}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            opacity: load === 'loaded' ? 1 : 0,
-            transition: 'opacity 150ms',
-          }}
-        />
-      ) : (
-        <ImageOutlinedIcon aria-hidden sx={{ fontSize: 32 }} />
-      )}
+  const box = {
+    role: !usable && alt !== '' ? 'img' : undefined,
+    'aria-label': !usable && alt !== '' ? alt : undefined,
+    className: load === 'loaded' ? 'krov-picture' : 'krov-picture krov-picture--loading',
+    style: { aspectRatio: ratio, ...style },
+  };
+  const content = usable ? (
+    <img
+      src={assetUrl(path)}
+      alt={alt}
+      decoding="async"
+      loading={lazy ? 'lazy' : undefined}
+      onLoad={() => {
+        setState({ path, load: 'loaded' });
+      }}
+      onError={() => {
+        setState({ path, load: 'failed' });
+      }}
+      style={{ objectFit: fit, opacity: load === 'loaded' ? 1 : 0 }}
+    />
+  ) : (
+    <ImageOutlinedIcon size={32} />
+  );
+  return sx === undefined ? (
+    <div {...box}>{content}</div>
+  ) : (
+    <Box {...box} sx={sx}>
+      {content}
     </Box>
   );
 }

@@ -1,14 +1,18 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCanGoBack, useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { frameInset } from '../../platform/safeArea';
 import { Translate } from '../../services/Translate';
 import { BriefMessage } from './BriefMessage';
+import { ArrowBackIcon } from './light/icons';
+import './light/lightStyles';
+import { ScrollParentContext, useScrollParentElement } from './scrollParent';
+
+/** The title bar's content keeps to the safe area; its colour reaches the screen's edges. */
+const TITLE_BAR_INSETS = {
+  paddingTop: frameInset('top'),
+  paddingLeft: frameInset('left'),
+  paddingRight: frameInset('right'),
+} as const;
 
 interface Props {
   /** A text is set as the title; a node is placed as it is (two-line titles). */
@@ -32,58 +36,53 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar, actio
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
   const handle = usePageFrame();
+  const [bodyRef, body] = useScrollParentElement();
   return (
     <>
-      <AppBar
-        position="static"
-        color="primary"
-        elevation={2}
-        sx={{ pt: frameInset('top'), pl: frameInset('left'), pr: frameInset('right') }}
-      >
-        <Toolbar>
+      {/* Plain elements in the look of MUI's app bar: every page opening draws one. */}
+      <header className="krov-title-bar" style={TITLE_BAR_INSETS}>
+        <div className="krov-toolbar">
           {canGoBack && (
-            <IconButton
-              edge="start"
-              color="inherit"
+            <button
+              type="button"
+              className="krov-button-reset krov-icon-button"
               aria-label={Translate.t('Back')}
               onClick={() => {
                 navigator.back();
               }}
-              sx={{ mr: 1 }}
             >
               <ArrowBackIcon />
-            </IconButton>
+            </button>
           )}
           {typeof title === 'string' ? <PageTitle>{title}</PageTitle> : title}
           {actions}
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{
+        </div>
+      </header>
+      <main
+        ref={scrollBody ? bodyRef : undefined}
+        style={{
           flex: 1,
           minHeight: 0,
           position: 'relative',
           overflowY: scrollBody ? 'auto' : 'hidden',
-          pl: frameInset('left'),
-          pr: frameInset('right'),
+          paddingLeft: frameInset('left'),
+          paddingRight: frameInset('right'),
         }}
       >
-        {children}
-      </Box>
-      <Box sx={{ position: 'relative', pb: bottomBar === undefined ? frameInset('bottom') : 0 }}>
+        {/* Lists in a scrolling body draw only what is near the screen of it. */}
+        {scrollBody ? <ScrollParentContext value={body}>{children}</ScrollParentContext> : children}
+      </main>
+      <div
+        style={{ position: 'relative', paddingBottom: bottomBar === undefined ? frameInset('bottom') : 0 }}
+      >
         <BriefMessage handle={handle} />
         {bottomBar}
-      </Box>
+      </div>
     </>
   );
 }
 
 /** The title bar's text: bold, so white on the primary colour counts as large text. */
 export function PageTitle({ children }: { children: ReactNode }) {
-  return (
-    <Typography component="h1" variant="h6" noWrap sx={{ fontWeight: 700, flex: 1 }}>
-      {children}
-    </Typography>
-  );
+  return <h1 className="krov-page-title">{children}</h1>;
 }

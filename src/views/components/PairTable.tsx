@@ -1,33 +1,27 @@
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
 import type { Pair } from '../../entities/auxiliaires/Pair';
 import { Translate } from '../../services/Translate';
+import './light/lightStyles';
 
 /**
  * Label and value pairs as a table of two equal columns. The label is trimmed before it is translated, so a
- * stray space in the content does not miss its entry; the value is translated exactly as stored.
+ * stray space in the content does not miss its entry; the value is translated exactly as stored. Plain
+ * elements in the look of a small MUI table.
  */
 export function PairTable({ pairs }: { pairs: readonly Pair[] }) {
   return (
-    <Table size="small" sx={{ tableLayout: 'fixed', width: '100%' }}>
-      <TableBody>
+    <table className="krov-pair-table">
+      <tbody>
         {pairs.map((pair, index) => (
-          <TableRow key={index}>
-            <TableCell
-              component="th"
-              scope="row"
-              sx={{ width: '50%', fontWeight: 700, overflowWrap: 'anywhere' }}
-            >
+          <tr key={index}>
+            <th scope="row" className="krov-pair-cell" style={{ fontWeight: 700 }}>
               {Translate.t(pair.key.trim())}
-            </TableCell>
-            <TableCell sx={{ width: '50%', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            </th>
+            <td className="krov-pair-cell" style={{ whiteSpace: 'pre-wrap' }}>
               {Translate.t(pair.value)}
-            </TableCell>
-          </TableRow>
+            </td>
+          </tr>
         ))}
-      </TableBody>
-    </Table>
+      </tbody>
+    </table>
   );
 }

@@ -1,8 +1,5 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -10,10 +7,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
+import { ArrowDropDownIcon } from './light/icons';
+import './light/lightStyles';
 
 export interface Choice {
   value: string;
@@ -37,6 +35,8 @@ const LAZY_LIST_HEIGHT = '60vh';
  */
 export function SingleChoiceSelector({ title, choices, value, onChange }: Props) {
   const [open, setOpen] = useState(false);
+  // The list exists from its opening until it has left the screen: set-ups draw selectors, not lists.
+  const [listMounted, setListMounted] = useState(false);
   const chosen = useRef<string | undefined>(undefined);
   const titleId = useId();
   const currentIndex = choices.findIndex((choice) => choice.value === value);
@@ -54,6 +54,7 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
   };
 
   const reportChoice = () => {
+    setListMounted(false);
     const choice = chosen.current;
     chosen.current = undefined;
     if (choice !== undefined) onChange(choice);
@@ -73,61 +74,55 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
 
   return (
     <>
-      <ButtonBase
+      {/* Plain elements in the look of an outlined MUI button base: set-ups draw one per selector. */}
+      <button
+        type="button"
         aria-haspopup="dialog"
+        className="krov-button-reset krov-selector"
         onClick={() => {
+          setListMounted(true);
           setOpen(true);
         }}
-        sx={{
-          width: '100%',
-          justifyContent: 'space-between',
-          textAlign: 'left',
-          gap: 1,
-          px: 2,
-          py: 1,
-          border: 1,
-          borderColor: 'divider',
-          borderRadius: 1,
-          bgcolor: 'background.paper',
-        }}
       >
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="body2" color="text.secondary">
+        <span style={{ display: 'block', minWidth: 0 }}>
+          <span className="krov-body2" style={{ display: 'block' }}>
             {title}
-          </Typography>
-          <Typography sx={{ fontWeight: 500 }} noWrap>
+          </span>
+          <span className="krov-body1 krov-medium krov-no-wrap" style={{ display: 'block' }}>
             {currentLabel}
-          </Typography>
-        </Box>
-        <ArrowDropDownIcon aria-hidden color="action" />
-      </ButtonBase>
-      <Dialog
-        open={open}
-        onClose={() => {
-          setOpen(false);
-        }}
-        aria-labelledby={titleId}
-        scroll="paper"
-        fullWidth
-        maxWidth="xs"
-        slotProps={{ transition: { onExited: reportChoice } }}
-      >
-        <DialogTitle id={titleId}>{title}</DialogTitle>
-        <DialogContent dividers sx={{ p: 0, overflow: lazy ? 'hidden' : 'auto' }}>
-          {lazy ? (
-            <Virtuoso
-              style={{ height: LAZY_LIST_HEIGHT }}
-              data={choices}
-              initialTopMostItemIndex={Math.max(currentIndex, 0)}
-              itemContent={row}
-            />
-          ) : (
-            <List component="div" disablePadding>
-              {choices.map((choice, index) => row(index, choice))}
-            </List>
-          )}
-        </DialogContent>
-      </Dialog>
+          </span>
+        </span>
+        <ArrowDropDownIcon />
+      </button>
+      {listMounted && (
+        <Dialog
+          open={open}
+          onClose={() => {
+            setOpen(false);
+          }}
+          aria-labelledby={titleId}
+          scroll="paper"
+          fullWidth
+          maxWidth="xs"
+          slotProps={{ transition: { onExited: reportChoice } }}
+        >
+          <DialogTitle id={titleId}>{title}</DialogTitle>
+          <DialogContent dividers sx={{ p: 0, overflow: lazy ? 'hidden' : 'auto' }}>
+            {lazy ? (
+              <Virtuoso
+                style={{ height: LAZY_LIST_HEIGHT }}
+                data={choices}
+                initialTopMostItemIndex={Math.max(currentIndex, 0)}
+                itemContent={row}
+              />
+            ) : (
+              <List component="div" disablePadding>
+                {choices.map((choice, index) => row(index, choice))}
+              </List>
+            )}
+          </DialogContent>
+        </Dialog>
+      )}
     </>
   );
 }

@@ -1,8 +1,5 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type { JsonValue } from '../../platform/json';
+import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from './rawRecord';
 import { selectRecord } from './recordSelection';
@@ -13,38 +10,45 @@ interface Props {
   item: JsonValue;
 }
 
+const FILL = { height: '100%' } as const;
+
 /**
  * A card for one record: picture, divider, name. The whole card is one button named by the record's name; it
- * fills the height its grid cell gives it, the picture taking what the name leaves. Holds no state.
+ * fills the height its grid cell gives it, the picture taking what the name leaves. Holds no state; drawn with
+ * plain elements in the look of a card (see ./light/lightStyles.ts).
  */
 export function TileItem({ onSelect, item }: Props) {
   return (
-    <Card sx={{ height: '100%' }}>
-      <CardActionArea
+    <div className="krov-card" style={FILL}>
+      <button
+        type="button"
+        className="krov-button-reset krov-press-area"
         onClick={() => {
           selectRecord(item, onSelect);
         }}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
       >
         <PackagedPicture
           path={recordPicturePath(item, TILE_PICTURE_MEMBERS)}
           alt=""
           ratio={1}
-          sx={{ flex: '1 1 auto', minHeight: 0 }}
+          lazy
+          style={{ flex: '1 1 auto', minHeight: 0 }}
         />
-        <Divider />
-        <Typography
-          sx={{
-            px: 1,
-            py: 0.75,
-            textAlign: 'center',
-            fontWeight: 500,
-            lineHeight: 1.3,
-          }}
+        <hr className="krov-divider" />
+        <span
+          className="krov-body1 krov-medium"
+          style={{ display: 'block', padding: '6px 8px', textAlign: 'center', lineHeight: 1.3 }}
         >
           {recordTitle(item)}
-        </Typography>
-      </CardActionArea>
-    </Card>
+        </span>
+      </button>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
+import { Divider } from '../components/Divider';
+import '../components/light/lightStyles';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
@@ -35,19 +34,19 @@ export function AmmoPage() {
         ratio={PICTURE_RATIO.item}
         sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
       />
-      <Box sx={{ m: '12px' }}>
-        <Typography>{Translate.t(ammo.description)}</Typography>
+      <div style={{ margin: 12 }}>
+        <p className="krov-body1">{Translate.t(ammo.description)}</p>
         <Divider />
         <SectionHeading size={20}>{Translate.t('Features of ammo')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={ammo.features ?? []} />
-      </Box>
+      </div>
       <BannerSlot />
       <Divider />
       {/* The heading has no margins of its own; this keeps it in line with the block above. */}
-      <Box sx={{ px: '12px' }}>
+      <div style={{ padding: '0 12px' }}>
         <SectionHeading size={20}>{Translate.t('Attachable Weapons')}</SectionHeading>
-      </Box>
+      </div>
       <WeaponRows weaponIds={ammo.attachableWeapons ?? []} />
     </PageFrame>
   );

@@ -12,6 +12,7 @@ const ATTACHMENT_CATEGORY_LISTING: CategoryListing<WeaponAttachmentCategory, Wea
   route: ROUTE.attachmentCategory,
   findCategory: (id) => ModelServices.getInstance().getAttachmentCategory(id),
   entityIds: (category) => category.attachments,
+  hasEntity: (id) => ModelServices.getInstance().hasWeaponAttachment(id),
   findEntity: (id) => ModelServices.getInstance().getWeaponAttachment(id),
   pageTitle: (category) => StringExtension.capitalize(Translate.t(category.name)),
   row: (attachment) => ({

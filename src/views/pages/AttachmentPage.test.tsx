@@ -103,7 +103,7 @@ describe('AttachmentPage', () => {
     renderCataloguePage(<AttachmentPage />, 11n);
     const rows = within(pageBody())
       .getAllByRole('button')
-      .map((eye) => eye.closest('.MuiCard-root')?.textContent);
+      .map((eye) => eye.closest('.krov-card')?.textContent);
     expect(rows).toEqual(['Talon 7Daño: 42', 'MarrowDaño: n/a']);
   });
 

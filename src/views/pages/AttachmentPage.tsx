@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { FeatureLines } from '../components/FeatureLines';
+import { Divider } from '../components/Divider';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
@@ -16,7 +15,7 @@ import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 
 /** Keeps the texts of a body without margins of its own off the screen's edge. */
-const TEXT_INSET = { px: '12px' } as const;
+const TEXT_INSET = { padding: '0 12px' } as const;
 
 /** One attachment: picture, features and the weapons that take it, looked up on every display. */
 export function AttachmentPage() {
@@ -35,17 +34,17 @@ export function AttachmentPage() {
         sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
       />
       <Divider />
-      <Box sx={TEXT_INSET}>
+      <div style={TEXT_INSET}>
         <SectionHeading size={24}>{Translate.t('Features')}</SectionHeading>
         <Gap size={12} />
         <FeatureLines features={attachment.features ?? []} />
-      </Box>
+      </div>
       <Gap size={12} />
       <BannerSlot />
       <Divider />
-      <Box sx={TEXT_INSET}>
+      <div style={TEXT_INSET}>
         <SectionHeading size={24}>{Translate.t('Attachable Weapons')}</SectionHeading>
-      </Box>
+      </div>
       <Gap size={12} />
       <WeaponRows weaponIds={attachment.attachableWeapons ?? []} />
     </PageFrame>

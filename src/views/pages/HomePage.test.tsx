@@ -57,7 +57,7 @@ describe('HomePage', () => {
       fireEvent.click(sectionTab(section));
       const titleBar = screen.getByRole('banner');
       const search = within(titleBar).getByRole('button', { name: 'Search' });
-      expect(titleBar.querySelector('.MuiToolbar-root')?.lastElementChild).toBe(search);
+      expect(titleBar.querySelector('.krov-toolbar')?.lastElementChild).toBe(search);
       fireEvent.click(search);
       expect(openRoutes(navigator).at(-1)).toBe('/search');
       expect(navigator.entries().at(-1)?.argument).toBeUndefined();

@@ -8,9 +8,9 @@ import { ROUTE } from '../../routeNames';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
+import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
 import { useAppNavigator } from '../navigation';
-import { panelScroller, SectionScrollContext } from '../components/sectionScroll';
 import { HOME_SECTIONS, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 
@@ -23,8 +23,7 @@ export function HomePage() {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22 });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
-  // Only the selected section is mounted, so one panel element serves every section that scrolls itself.
-  const [scroller] = useState(panelScroller);
+  const [sectionRef, sectionElement] = useScrollParentElement();
 
   useEffect(() => {
     if (carousel === undefined) return;
@@ -66,11 +65,11 @@ export function HomePage() {
           {HOME_SECTIONS.map((section, index) => (
             <Box
               key={section.labelKey}
-              ref={index === selected ? scroller.attach : undefined}
               id={`${panelIdPrefix}-${index}`}
               role="tabpanel"
               aria-label={Translate.t(section.labelKey)}
               inert={index !== selected}
+              ref={index === selected ? sectionRef : undefined}
               sx={{
                 flex: '0 0 100%',
                 minWidth: 0,
@@ -80,11 +79,12 @@ export function HomePage() {
               }}
             >
               {index === selected ? (
-                <SectionScrollContext value={scroller}>
+                // The section's lists draw only what is near the screen of the section, which scrolls them.
+                <ScrollParentContext value={sectionElement}>
                   <ContentBoundary>
                     <section.Content />
                   </ContentBoundary>
-                </SectionScrollContext>
+                </ScrollParentContext>
               ) : (
                 <SectionPlaceholder section={section} />
               )}

@@ -12,6 +12,7 @@ const WEAPON_CATEGORY_LISTING: CategoryListing<WeaponCategory, Weapon> = {
   route: ROUTE.weaponCategory,
   findCategory: (id) => ModelServices.getInstance().getWeaponCategory(id),
   entityIds: (category) => category.weapons,
+  hasEntity: (id) => ModelServices.getInstance().hasWeapon(id),
   findEntity: (id) => ModelServices.getInstance().getWeapon(id),
   pageTitle: (category) => Translate.t(category.name),
   row: (weapon) => ({

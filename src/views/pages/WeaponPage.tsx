@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type { Weapon } from '../../entities/Weapon';
 import { ROUTE } from '../../routeNames';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
 import { BannerSlot } from '../components/BannerSlot';
+import { Divider } from '../components/Divider';
+import '../components/light/lightStyles';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame, PageTitle } from '../components/PageFrame';
@@ -27,9 +26,11 @@ export function WeaponPage() {
 
   return (
     <PageFrame title={<WeaponTitle weapon={weapon} />}>
-      <Box sx={{ p: '6px' }}>
+      <div style={{ padding: 6 }}>
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />
-        <Typography sx={{ m: '12px' }}>{Translate.t(weapon.description)}</Typography>
+        <p className="krov-body1" style={{ margin: 12 }}>
+          {Translate.t(weapon.description)}
+        </p>
         <Divider />
         <SectionHeading size={22}>{Translate.t('Best Attachment Combination')}</SectionHeading>
         <Gap size={6} />
@@ -40,7 +41,7 @@ export function WeaponPage() {
         <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
-      </Box>
+      </div>
     </PageFrame>
   );
 }
@@ -52,14 +53,18 @@ function WeaponTitle({ weapon }: { weapon: Weapon }) {
       ? undefined
       : ModelServices.getInstance().getWeaponCategory(weapon.category);
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={{ flex: 1, minWidth: 0 }}>
       <PageTitle>{weapon.name}</PageTitle>
       {category !== undefined && (
         // The system's dimmed second line, too small for large text: see the contrast note in theme.ts.
-        <Typography noWrap data-system-colour sx={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}>
+        <p
+          className="krov-body1 krov-no-wrap"
+          data-system-colour
+          style={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}
+        >
           {Translate.t(category.name)}
-        </Typography>
+        </p>
       )}
-    </Box>
+    </div>
   );
 }

@@ -64,12 +64,19 @@ describe('category tabs', () => {
     installContent({ weapons_categories: TILE_RECORDS });
     renderPage(<WeaponsCategoryTab />);
     const grid = screen.getByRole('list');
-    expect(grid).toHaveStyle({
-      display: 'grid',
-      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gap: '6px',
-      padding: '6px',
-    });
+    // The grid is drawn row by row: two cells a row, 6 px between cells and below every row but the last.
+    const rows = Array.from(grid.children);
+    expect(rows).toHaveLength(2);
+    for (const row of rows)
+      expect(row).toHaveStyle({
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: '6px',
+      });
+    expect(rows.map((row) => (row as HTMLElement).style.paddingBottom)).toEqual(['6px', '0px']);
+    let around = grid.parentElement;
+    while (around !== null && around.style.padding === '') around = around.parentElement;
+    expect(around).toHaveStyle({ padding: '6px' });
     for (const tile of within(grid).getAllByRole('listitem'))
       expect(tile).toHaveStyle({ aspectRatio: '0.8' });
   });

@@ -1,50 +1,43 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { ROUTE } from '../../routeNames';
 import { AdsServices } from '../../services/Ads';
 import { DataServices, type ContentArrayKey } from '../../services/DataServices';
 import { TileItem } from '../components/TileItem';
+import { WindowedList } from '../components/WindowedList';
 import { useAppNavigator, type AppNavigator } from '../navigation';
 
 type TapAction = (navigator: AppNavigator, id: bigint) => void;
 
 const TILE_RATIO = 0.8;
-const GRID_SPACING = '6px';
+const GRID_SPACING = 6;
+/** A row of two tiles on a phone's width, before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 240;
 
 /**
  * A grid of two columns of tiles, one per record of a content array, in document order, duplicates kept. The
- * tiles are made once per tab; the grid takes the height of its tiles and scrolls with the home tab around it.
+ * records are read once per tab; the grid takes the height of all its tiles and scrolls with the home tab around
+ * it, drawing the tiles near the screen only.
  */
 function CategoryTilesTab({ arrayKey, onTap }: { arrayKey: ContentArrayKey; onTap: TapAction }) {
   const navigator = useAppNavigator();
-  const [tiles] = useState(() =>
-    DataServices.getInstance()
-      .array(arrayKey)
-      .map((record, index) => (
-        <Box component="li" key={index} sx={{ aspectRatio: TILE_RATIO, minWidth: 0 }}>
-          <TileItem
-            item={record}
-            onSelect={(id) => {
-              onTap(navigator, id);
-            }}
-          />
-        </Box>
-      )),
-  );
+  const [records] = useState(() => DataServices.getInstance().array(arrayKey));
   return (
-    <Box
-      component="ul"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        p: GRID_SPACING,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: GRID_SPACING,
-      }}
-    >
-      {tiles}
-    </Box>
+    <WindowedList
+      count={records.length}
+      columns={2}
+      gap={GRID_SPACING}
+      padding={GRID_SPACING}
+      estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      cellStyle={{ aspectRatio: TILE_RATIO }}
+      entry={(index) => (
+        <TileItem
+          item={records[index] ?? null}
+          onSelect={(id) => {
+            onTap(navigator, id);
+          }}
+        />
+      )}
+    />
   );
 }
 

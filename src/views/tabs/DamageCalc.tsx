@@ -10,7 +10,7 @@ import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
-import { useSectionScroller } from '../components/sectionScroll';
+import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
 import { ArmourLevelsCard } from './damageCalc/ArmourLevelsCard';
 import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetUp';
@@ -37,7 +37,7 @@ const BODY_PICTURE = (
 export function DamageCalcTab() {
   const [setUp] = useState(loadDamageCalcSetUp);
   const { choice, chooseWeapon, chooseEquipment } = useCalculatorChoice(setUp);
-  const scroller = useSectionScroller();
+  const sectionScroller = useScrollParent();
   // The two tables lie under the banner, out of the first screen: they are drawn just after it, so that the
   // calculator does not wait for every weapon to be ranked before it shows.
   const tablesDrawn = useDeferredValue(true, false);
@@ -71,9 +71,9 @@ export function DamageCalcTab() {
   const chooseRankedWeapon = useCallback(
     (ranked: Weapon) => {
       chooseWeapon(weaponChoiceValue(ranked));
-      scroller.scrollToTop();
+      scrollToTop(sectionScroller);
     },
-    [chooseWeapon, scroller],
+    [chooseWeapon, sectionScroller],
   );
 
   return (

@@ -8,7 +8,7 @@ import { installLayoutStubs } from '../../test/browserStubs';
 import { EQUIPMENT } from '../../test/calculatorContent';
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { renderPage } from '../../test/renderPage';
-import { panelScroller, SectionScrollContext } from '../components/sectionScroll';
+import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { DamageCalcTab } from './DamageCalc';
 
 const user = userEvent.setup();
@@ -54,22 +54,27 @@ afterEach(() => {
   AdsServices._adsServices = undefined;
 });
 
+/** A scrolling panel around the calculator, as the home page gives a section. */
+function SectionPanel() {
+  const [panelRef, panel] = useScrollParentElement();
+  return (
+    <div ref={panelRef} data-testid="section-panel" style={{ overflowY: 'auto', height: 800 }}>
+      <ScrollParentContext value={panel}>
+        <DamageCalcTab />
+      </ScrollParentContext>
+    </div>
+  );
+}
+
 /** The calculator in a scrolling panel, as a home page section, with room for every row of a long list. */
 function renderCalculator() {
-  const scroller = panelScroller();
   const page: ReactElement = (
     <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 40 }}>
-      <div ref={scroller.attach} style={{ overflowY: 'auto', height: 800 }}>
-        <SectionScrollContext value={scroller}>
-          <DamageCalcTab />
-        </SectionScrollContext>
-      </div>
+      <SectionPanel />
     </VirtuosoMockContext.Provider>
   );
   const view = renderPage(page);
-  const panel = scroller.element();
-  if (panel === null) throw new Error('the panel is not drawn');
-  return { ...view, panel };
+  return { ...view, panel: screen.getByTestId('section-panel') };
 }
 
 const region = (name: string) => screen.getByRole('region', { name });

@@ -1,33 +1,35 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import { useState } from 'react';
 import { DataServices, type ContentArrayKey } from '../../services/DataServices';
+import '../components/light/lightStyles';
 import { ListTileItem } from '../components/ListTileItem';
+import { WindowedList } from '../components/WindowedList';
 
 /** These rows are read-only: a tap reads the record's identifier and opens nothing. */
 const ignoreSelection = (): void => undefined;
 
+const SPACING = 6;
+/** A row with its picture and two feature lines, before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 100;
+
 /**
- * Every record of one content array as a row on a card of its own, in document order. The rows are made once
- * per tab; the list takes the height of its rows and scrolls with the home tab around it.
+ * Every record of one content array as a row on a card of its own, in document order. The records are read once
+ * per tab; the list takes the height of all its rows and scrolls with the home tab around it, drawing the rows
+ * near the screen only.
  */
 function ItemListTab({ arrayKey }: { arrayKey: ContentArrayKey }) {
-  const [rows] = useState(() =>
-    DataServices.getInstance()
-      .array(arrayKey)
-      .map((record, index) => (
-        <Card component="li" key={index}>
-          <ListTileItem item={record} onSelect={ignoreSelection} />
-        </Card>
-      )),
-  );
+  const [records] = useState(() => DataServices.getInstance().array(arrayKey));
   return (
-    <Box
-      component="ul"
-      sx={{ listStyle: 'none', m: 0, p: '6px', display: 'flex', flexDirection: 'column', gap: '6px' }}
-    >
-      {rows}
-    </Box>
+    <WindowedList
+      count={records.length}
+      gap={SPACING}
+      padding={SPACING}
+      estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      entry={(index) => (
+        <div className="krov-card">
+          <ListTileItem item={records[index] ?? null} onSelect={ignoreSelection} />
+        </div>
+      )}
+    />
   );
 }
 

@@ -33,7 +33,7 @@ export async function startToHome(page: Page, baseUrl: string): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('.page-stack__page').length === 1, undefined, {
     timeout: START_TIMEOUT_MS,
   });
-  await topPage(page).locator('ul li button').first().waitFor({ timeout: START_TIMEOUT_MS });
+  await topPage(page).locator('[role="listitem"] button').first().waitFor({ timeout: START_TIMEOUT_MS });
 }
 
 /**

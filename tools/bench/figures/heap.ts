@@ -21,7 +21,7 @@ function catalogueTab(page: Page, index: number) {
 /** Shows a catalogue tab of tiles and opens the page of its first tile. */
 async function openFirstTile(page: Page, tab: number): Promise<void> {
   await catalogueTab(page, tab).click();
-  await topPage(page).locator('ul li button').first().click();
+  await topPage(page).locator('[role="listitem"] button').first().click();
 }
 
 /** Every screen once: each catalogue tab, each kind of page and each section of the home page. */

@@ -27,10 +27,10 @@ export async function measureJsonThroughput(browser: Browser, baseUrl: string): 
     await page.goto(`${baseUrl}${JSON_PAGE}`);
     await page.waitForFunction(() => 'benchJson' in window);
     const packaged = await page.evaluate(
-      (url) => window.benchJson.measure(url, 15),
+      (url) => window.benchJson.measure(url, 31),
       '../assets/content.json',
     );
-    const large = await page.evaluate((url) => window.benchJson.measure(url, 7), 'generated.json');
+    const large = await page.evaluate((url) => window.benchJson.measure(url, 9), 'generated.json');
     return [row('packaged content', packaged), row('generated document', large)];
   });
 }

@@ -1,148 +1,163 @@
-import type { Browser, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { StringExtension } from '../../../src/system_extensions/Strings';
+import { DIST } from '../benchBuild';
 import { generateCatalogue } from '../generateCatalogue';
 import type { TapTiming } from '../inPage/tapProbe';
-import { profiled } from '../profiler';
 import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
-import { withThrottledPage, type ThrottledPage } from '../throttledPage';
+import { goBack, openPageSelector, sectionTab, sectionWithSelector, topPage } from './appSession';
+import { megabytes } from './heap';
 import {
-  goBack,
-  openPageSelector,
-  sectionTab,
-  sectionWithSelector,
-  serveGeneratedContent,
-  startToHome,
-  timeTap,
-  topPage,
-} from './appSession';
-import { megabytes, usedHeapBytes } from './heap';
+  scrollHomeSectionToEnd,
+  tapSession,
+  tapTwice,
+  type Measure,
+  type SessionResult,
+  type TwoTaps,
+} from './tapSession';
 
 const RUNS = 5;
+const GROWTH_RUNS = 3;
 const WEAPONS = 5000;
 const CATEGORIES = 50;
 const LARGE_CATEGORY = 1000;
+/** The growth table's category page: one of this many weapons, the last, in documents of these sizes. */
+const GROWTH_CATEGORY = 200;
+const GROWTH_SIZES = [1000, 5000, 20000];
 
-const SCREENS = {
-  category: { name: `Category page of ${LARGE_CATEGORY} weapons (its weapons first)`, targetMs: 100 },
-  weapon: { name: 'Weapon page from that list', targetMs: 16 },
-  compare: { name: 'Comparison set-up', targetMs: 100 },
-  calculator: { name: 'Damage calculator set-up', targetMs: 100 },
-  lastCategory: { name: `Category page of ${LARGE_CATEGORY} weapons (its weapons last)`, targetMs: 100 },
-} satisfies Record<string, { name: string; targetMs: number }>;
+type ScreenKey = 'category' | 'weapon' | 'compare' | 'calculator';
+type Taps = Partial<Record<ScreenKey, TwoTaps>>;
 
-type ScreenKey = keyof typeof SCREENS;
-type Timings = Partial<Record<ScreenKey, TapTiming>>;
+const CATEGORY_SHOWN = `${openPageSelector('/weapon_category')} [data-index]`;
+const WEAPON_SHOWN = `${openPageSelector('/weapon')} table`;
 
-/** The document in place of the packaged one: 5,000 weapons grouped in 50 categories, one of them of 1,000. */
-function documentWithLargeCategory(at: 'first' | 'last'): string {
+/** A weapon category's tile by its title; a tile at the grid's end is drawn once the grid has been scrolled to it. */
+async function categoryTile(page: Page, title: string, last: boolean): Promise<() => Locator> {
+  if (last) await scrollHomeSectionToEnd(page);
+  const tile = () =>
+    topPage(page).locator('[role="tabpanel"]:not([inert])').getByRole('button', { name: title, exact: true });
+  await tile().waitFor();
+  return tile;
+}
+
+async function tapCategory(page: Page, measure: Measure, title: string, last: boolean): Promise<TwoTaps> {
+  const tile = await categoryTile(page, title, last);
+  return tapTwice(page, measure, 'category', tile, CATEGORY_SHOWN, () => goBack(page));
+}
+
+/** A section of the home page, tapped twice with the home section between. */
+async function tapSection(page: Page, measure: Measure, name: string, label: string): Promise<TwoTaps> {
+  const tab = () => sectionTab(page, label);
+  const shown = await sectionWithSelector(tab());
+  return tapTwice(page, measure, name, tab, shown, () => sectionTab(page, 'Home').click());
+}
+
+/**
+ * From the home page: a category page (the category at `position`), the first weapon of its list, back home,
+ * the comparison section, then the calculator section; each screen twice.
+ */
+async function tapThroughScreens(page: Page, measure: Measure, title: string, last: boolean): Promise<Taps> {
+  const category = await tapCategory(page, measure, title, last);
+  const eye = () => topPage(page).locator('[data-index="0"] button');
+  const weapon = await tapTwice(page, measure, 'weapon', eye, WEAPON_SHOWN, () => goBack(page));
+  await goBack(page);
+  await goBack(page);
+  const compare = await tapSection(page, measure, 'compare', 'Compare');
+  const calculator = await tapSection(page, measure, 'calculator', 'D. Calculator');
+  return { category, weapon, compare, calculator };
+}
+
+function documentWithLargeCategory(weapons: number, large: number, at: 'first' | 'last'): string {
   return generateCatalogue({
-    weapons: WEAPONS,
+    weapons,
     weaponCategories: CATEGORIES,
-    largeCategory: { weapons: LARGE_CATEGORY, at },
+    largeCategory: { weapons: large, at },
     attachmentsPerCategory: 25,
     ammoKinds: 12,
   });
 }
 
-function categoryTile(page: Page, category: number) {
-  return topPage(page).getByRole('button', { name: `Category ${category}`, exact: true });
-}
+const packagedText = (file: string) => readFileSync(path.join(DIST, 'assets', file), 'utf8');
 
-const CATEGORY_SHOWN = `${openPageSelector('/weapon_category')} [data-index]`;
-
-/**
- * From the home page: the large category, the first weapon of its list, back home, the comparison section, then
- * the calculator section.
- */
-async function tapThroughScreens(page: Page, measure: Measure): Promise<Timings> {
-  const category = await measure('category', () => timeTap(page, categoryTile(page, 1), CATEGORY_SHOWN));
-  const weapon = await measure('weapon', () =>
-    timeTap(page, topPage(page).locator('[data-index="0"] button'), `${openPageSelector('/weapon')} table`),
+/** The packaged content's largest weapon category: its tile's title in English, and its size. */
+function largestPackagedCategory(): { title: string; weapons: number } {
+  const { weapons_categories: categories } = JSON.parse(packagedText('content.json')) as {
+    weapons_categories: { name: string; weapons: number[] }[];
+  };
+  const english = JSON.parse(packagedText('lang_files/en_EU.json')) as Record<string, string>;
+  const largest = categories.reduce((most, category) =>
+    category.weapons.length > most.weapons.length ? category : most,
   );
-  await goBack(page);
-  await goBack(page);
-  const compareTab = sectionTab(page, 'Compare');
-  const compareShown = await sectionWithSelector(compareTab);
-  const compare = await measure('compare', () => timeTap(page, compareTab, compareShown));
-  const calculatorTab = sectionTab(page, 'D. Calculator');
-  const calculatorShown = await sectionWithSelector(calculatorTab);
-  const calculator = await measure('calculator', () => timeTap(page, calculatorTab, calculatorShown));
-  return { category, weapon, compare, calculator };
-}
-
-/** The large category when its weapons close the array: each of its lookups passes the 4,000 others. */
-async function tapLastCategory(page: Page, measure: Measure): Promise<Timings> {
   return {
-    lastCategory: await measure('lastCategory', () =>
-      timeTap(page, categoryTile(page, CATEGORIES), CATEGORY_SHOWN),
-    ),
+    title: StringExtension.capitalize(english[largest.name] ?? largest.name),
+    weapons: largest.weapons.length,
   };
 }
 
-type Measure = (key: ScreenKey, tap: () => Promise<TapTiming>) => Promise<TapTiming>;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-interface Session {
-  timings: Timings;
-  /** The JS heap after the taps. */
-  heapBytes: number;
-}
-
-/** One session on a fresh page with `document` served as the content; with `profile`, taps are CPU-profiled. */
-function session(
-  browser: Browser,
-  baseUrl: string,
-  document: string,
-  profile: boolean,
-  taps: (page: Page, measure: Measure) => Promise<Timings>,
-): Promise<Session> {
-  return withThrottledPage(browser, async ({ page, cdp }: ThrottledPage) => {
-    await serveGeneratedContent(page, document);
-    await startToHome(page, baseUrl);
-    const timings = await taps(page, (key, tap) => (profile ? profiled(cdp, key, tap) : tap()));
-    return { timings, heapBytes: await usedHeapBytes(cdp) };
+function tapRows(
+  name: string,
+  targetMs: number,
+  sessions: readonly SessionResult<ScreenKey>[],
+  key: ScreenKey,
+): BenchRow[] {
+  return (['first', 'later'] as const).map((which) => {
+    const timings = sessions.flatMap((one) => one.taps[key]?.[which] ?? []);
+    const painted = median(timings.map((timing: TapTiming) => timing.paintedMs));
+    const inDom = median(timings.map((timing: TapTiming) => timing.inDomMs));
+    return {
+      figure: `${name}, ${which} tap, tap to painted`,
+      value: `${ms(painted)} (in DOM ${ms(inDom)})`,
+      target: `<= ${targetMs} ms`,
+      ratio: `${(painted / targetMs).toFixed(2)}x`,
+    };
   });
 }
 
-function row(key: ScreenKey, timings: readonly TapTiming[]): BenchRow {
-  const { name, targetMs } = SCREENS[key];
-  const painted = median(timings.map((timing) => timing.paintedMs));
-  const inDom = median(timings.map((timing) => timing.inDomMs));
-  return {
-    figure: `${name}, tap to painted`,
-    value: `${painted.toFixed(1)} ms (in DOM ${inDom.toFixed(1)} ms)`,
-    target: `<= ${targetMs} ms`,
-    ratio: `${(painted / targetMs).toFixed(2)}x`,
-  };
+interface Options {
+  profile: boolean;
 }
 
 /**
- * Tap-to-screen times, each the median of fresh sessions, on a generated document of 5,000 weapons in 50
- * categories with one of 1,000 (served in place of the packaged content). With `profile`, the first session of
- * each kind is CPU-profiled.
+ * Tap-to-screen times, medians of fresh sessions, each screen at its first tap and at a later one: on a
+ * generated document of 5,000 weapons in 50 categories with one of 1,000 (its weapons first, then last, in the
+ * weapon array), and on the packaged content. With `profile`, the first session of each is CPU-profiled.
  */
 export async function measureScreenTimes(
   browser: Browser,
   baseUrl: string,
-  { profile }: { profile: boolean },
+  { profile }: Options,
 ): Promise<BenchRow[]> {
-  const first = documentWithLargeCategory('first');
-  const last = documentWithLargeCategory('last');
-  const throughScreens = await repeat(RUNS, (run) =>
-    session(browser, baseUrl, first, profile && run === 0, tapThroughScreens),
+  const first = documentWithLargeCategory(WEAPONS, LARGE_CATEGORY, 'first');
+  const last = documentWithLargeCategory(WEAPONS, LARGE_CATEGORY, 'last');
+  const session = (document: string | undefined, taps: (page: Page, measure: Measure) => Promise<Taps>) =>
+    repeat(RUNS, (run) => tapSession(browser, baseUrl, document, profile && run === 0, taps));
+  const large = await session(first, (page, measure) =>
+    tapThroughScreens(page, measure, 'Category 1', false),
   );
-  const lastCategory = await repeat(RUNS, (run) =>
-    session(browser, baseUrl, last, profile && run === 0, tapLastCategory),
+  const largeLast = await session(last, async (page, measure) => ({
+    category: await tapCategory(page, measure, `Category ${CATEGORIES}`, true),
+  }));
+  const ours = largestPackagedCategory();
+  const packaged = await session(undefined, (page, measure) =>
+    tapThroughScreens(page, measure, ours.title, false),
   );
-  const sessions = [...throughScreens, ...lastCategory];
-  const heap = median(throughScreens.map((one) => one.heapBytes));
+  const ofLarge = `${LARGE_CATEGORY}-weapon category`;
+  const heap = median(large.map((one) => one.heapBytes));
   const documentBytes = new TextEncoder().encode(first).length;
   return [
-    ...(Object.keys(SCREENS) as ScreenKey[]).map((key) =>
-      row(
-        key,
-        sessions.flatMap((one) => one.timings[key] ?? []),
-      ),
-    ),
+    ...tapRows(`Category page, ${ofLarge} first of ${WEAPONS}`, 100, large, 'category'),
+    ...tapRows(`Category page, ${ofLarge} last of ${WEAPONS}`, 100, largeLast, 'category'),
+    ...tapRows(`Weapon page (${WEAPONS} weapons)`, 50, large, 'weapon'),
+    ...tapRows(`Comparison set-up (${WEAPONS} weapons)`, 100, large, 'compare'),
+    ...tapRows(`Calculator set-up (${WEAPONS} weapons)`, 100, large, 'calculator'),
+    ...tapRows(`Category page, packaged (largest, ${ours.weapons} weapons)`, 50, packaged, 'category'),
+    ...tapRows('Weapon page, packaged', 50, packaged, 'weapon'),
+    ...tapRows('Comparison set-up, packaged', 50, packaged, 'compare'),
+    ...tapRows('Calculator set-up, packaged', 50, packaged, 'calculator'),
     {
       figure: `JS heap after those screens, vs the ${WEAPONS}-weapon document`,
       value: `${megabytes(heap)} (document ${megabytes(documentBytes)})`,
@@ -150,4 +165,44 @@ export async function measureScreenTimes(
       ratio: `${(heap / documentBytes).toFixed(1)}x`,
     },
   ];
+}
+
+const GROWTH_SCREENS: readonly [ScreenKey, string][] = [
+  ['category', `category page (${GROWTH_CATEGORY} weapons, the last)`],
+  ['weapon', 'weapon page'],
+  ['compare', 'comparison set-up'],
+  ['calculator', 'calculator set-up'],
+];
+
+/**
+ * How each screen's cost grows with the document: the same screens on documents of 1,000, 5,000 and 20,000
+ * weapons, the category page always of the same size. No targets: the ratio is the 20,000-weapon figure over
+ * the 1,000-weapon one (1.0x: flat).
+ */
+export async function measureGrowth(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
+  const bySize: SessionResult<ScreenKey>[][] = [];
+  for (const weapons of GROWTH_SIZES) {
+    const document = documentWithLargeCategory(weapons, GROWTH_CATEGORY, 'last');
+    bySize.push(
+      await repeat(GROWTH_RUNS, () =>
+        tapSession(browser, baseUrl, document, false, (page, measure) =>
+          tapThroughScreens(page, measure, `Category ${CATEGORIES}`, true),
+        ),
+      ),
+    );
+  }
+  const medianOf = (sessions: readonly SessionResult<ScreenKey>[], key: ScreenKey, which: keyof TwoTaps) =>
+    median(sessions.flatMap((one) => one.taps[key]?.[which].paintedMs ?? []));
+  return GROWTH_SCREENS.flatMap(([key, name]) =>
+    (['first', 'later'] as const).map((which) => {
+      const figures = bySize.map((sessions) => medianOf(sessions, key, which));
+      const cells = GROWTH_SIZES.map((size, i) => `${size / 1000}k ${(figures[i] ?? Number.NaN).toFixed(0)}`);
+      return {
+        figure: `Growth: ${name}, ${which} tap, ms at 1k / 5k / 20k weapons`,
+        value: cells.join(' · '),
+        target: 'none (reported)',
+        ratio: `${((figures.at(-1) ?? Number.NaN) / (figures[0] ?? Number.NaN)).toFixed(2)}x`,
+      };
+    }),
+  );
 }

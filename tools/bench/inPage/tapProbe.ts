@@ -4,9 +4,12 @@
  *
  * The clock starts in a capture-phase click listener, before the app sees the click. From then on a
  * MutationObserver watches the document until an element matching the screen's selector is in it; that is the
- * "in DOM" time. A requestAnimationFrame callback then runs just before the next frame is painted, and a
- * message posted from it is handled just after that paint: that is the "painted" time, which includes the wait
- * for the frame.
+ * "in DOM" time. When the content came in while the click was being handled (a screen drawn at once), the
+ * "painted" time is the presentation time of the first frame after the click, as the Event Timing API reports
+ * it (to 8 ms): it includes the wait for the frame. A screen drawn later is timed as it always was: a
+ * requestAnimationFrame callback runs just before the next frame, and a message posted from it is handled after
+ * that paint, and after whatever tasks were queued before it (picture loads, mostly), which makes that figure a
+ * little long. The probe also keeps the longest task of the page's main thread.
  */
 
 export interface TapTiming {
@@ -19,6 +22,8 @@ export interface TapTiming {
 export interface TapProbe {
   /** Times the next click until an element matching `selector` is on show. */
   arm(selector: string): void;
+  /** The longest task the main thread has run since the page started (long tasks are those over 50 ms). */
+  longestTaskMs(): number;
   /** The timing of the armed tap; rejects when the screen has not shown within `timeoutMs` of the call. */
   result(timeoutMs: number): Promise<TapTiming>;
 }
@@ -41,6 +46,35 @@ function afterNextPaint(): Promise<number> {
   });
 }
 
+/** The Event Timing entries of clicks, which the browser reports some time after the frame they led to. */
+const clicks: PerformanceEventTiming[] = [];
+const clickListeners = new Set<() => void>();
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    if (entry.name === 'click') clicks.push(entry as PerformanceEventTiming);
+  }
+  for (const listener of clickListeners) listener();
+}).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+
+/** The Event Timing entry of the click handled at `tapAt`, or undefined if none comes within a second. */
+function clickEntry(tapAt: number): Promise<PerformanceEventTiming | undefined> {
+  const find = () => clicks.find((entry) => entry.processingStart <= tapAt && tapAt <= entry.processingEnd);
+  return new Promise((resolve) => {
+    const check = () => {
+      const entry = find();
+      if (entry === undefined) return;
+      clickListeners.delete(check);
+      resolve(entry);
+    };
+    clickListeners.add(check);
+    check();
+    setTimeout(() => {
+      clickListeners.delete(check);
+      resolve(find());
+    }, 1000);
+  });
+}
+
 function timeTap(selector: string): Promise<TapTiming> {
   return new Promise((resolve) => {
     let tapAt = 0;
@@ -48,8 +82,10 @@ function timeTap(selector: string): Promise<TapTiming> {
       if (document.querySelector(selector) === null) return;
       observer.disconnect();
       const inDomAt = performance.now();
-      void afterNextPaint().then((paintedAt) => {
-        resolve({ inDomMs: inDomAt - tapAt, paintedMs: paintedAt - tapAt });
+      void Promise.all([afterNextPaint(), clickEntry(tapAt)]).then(([paintedAt, click]) => {
+        const drawnAtOnce = click !== undefined && inDomAt <= click.processingEnd;
+        const presentedAt = drawnAtOnce ? click.startTime + click.duration : paintedAt;
+        resolve({ inDomMs: inDomAt - tapAt, paintedMs: presentedAt - tapAt });
       });
     });
     const onClick = () => {
@@ -62,10 +98,19 @@ function timeTap(selector: string): Promise<TapTiming> {
 }
 
 let armed: Promise<TapTiming> | undefined;
+let longestTask = 0;
+
+// Buffered, so the tasks before this script ran count too.
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+}).observe({ type: 'longtask', buffered: true });
 
 window.benchTapProbe = {
   arm(selector) {
     armed = timeTap(selector);
+  },
+  longestTaskMs() {
+    return longestTask;
   },
   result(timeoutMs) {
     const timing = armed;

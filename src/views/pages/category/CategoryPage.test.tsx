@@ -49,7 +49,7 @@ function listSequence(): string[] {
 }
 
 function rowCard(title: string): HTMLElement {
-  const card = screen.getByRole('button', { name: title }).closest<HTMLElement>('.MuiCard-root');
+  const card = screen.getByRole('button', { name: title }).closest<HTMLElement>('.krov-card');
   if (card === null) throw new Error(`no card for ${title}`);
   return card;
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { IdentifierRoute } from '../../../routeNames';
 import { AdsServices } from '../../../services/Ads';
 import { BannerSlot } from '../../components/BannerSlot';
 import { EntityRow } from '../../components/EntityRow';
 import { PageFrame } from '../../components/PageFrame';
 import { useRefreshOnDisplay } from '../../components/useRefreshOnDisplay';
+import { WindowedList } from '../../components/WindowedList';
 import { useAppNavigator, useRouteArgument } from '../../navigation';
 import { useMissingDataExit } from '../missingDataExit';
 import { hasBannerBefore } from './bannerPlacement';
@@ -24,6 +24,8 @@ export interface CategoryListing<Category, Entity> {
   route: IdentifierRoute;
   findCategory: (id: bigint) => Category | undefined;
   entityIds: (category: Category) => readonly bigint[] | undefined;
+  /** Whether `findEntity` finds the entity, without converting it. */
+  hasEntity: (id: bigint) => boolean;
   findEntity: (id: bigint) => Entity | undefined;
   pageTitle: (category: Category) => string;
   row: (entity: Entity) => CategoryRow;
@@ -31,10 +33,14 @@ export interface CategoryListing<Category, Entity> {
   itemRoute: IdentifierRoute;
 }
 
+/** A row of a weapon with a two-line subtitle, before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 88;
+
 /**
  * The list of one category's entities. The category is resolved from the route argument on the first display
- * and kept, so the page shows the same category when the user comes back to it; the entities are looked up
- * again on every display.
+ * and kept, so the page shows the same category when the user comes back to it. On every display the page
+ * finds which identifiers name an entity; each entity is converted when its row is drawn, and only the rows near
+ * the screen are.
  */
 export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryListing<Category, Entity> }) {
   const id = useRouteArgument(listing.route);
@@ -46,10 +52,7 @@ export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryL
   if (category === undefined) return <PageFrame title="" />;
 
   // An identifier that names no entity gets no row; the banners count the rows shown.
-  const rows = (listing.entityIds(category) ?? []).flatMap((id) => {
-    const entity = listing.findEntity(id);
-    return entity === undefined ? [] : [{ id, ...listing.row(entity) }];
-  });
+  const ids = (listing.entityIds(category) ?? []).filter((id) => listing.hasEntity(id));
 
   // The interstitial, if one is shown, covers the item page, which opens at once.
   const showItem = (id: bigint) => {
@@ -58,24 +61,31 @@ export function CategoryPage<Category, Entity>({ listing }: { listing: CategoryL
   };
 
   return (
-    <PageFrame title={listing.pageTitle(category)} scrollBody={false}>
-      <Virtuoso
-        style={{ height: '100%' }}
-        data={rows}
-        itemContent={(index, row) => (
-          <>
-            {hasBannerBefore(index) && <BannerSlot />}
-            <EntityRow
-              picturePath={row.picturePath}
-              pictureRatio={row.pictureRatio}
-              title={row.title}
-              subtitle={row.subtitle}
-              onShow={() => {
-                showItem(row.id);
-              }}
-            />
-          </>
-        )}
+    <PageFrame title={listing.pageTitle(category)}>
+      <WindowedList
+        count={ids.length}
+        gap={0}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        entry={(index) => {
+          const id = ids[index];
+          const entity = id === undefined ? undefined : listing.findEntity(id);
+          if (id === undefined || entity === undefined) return null;
+          const row = listing.row(entity);
+          return (
+            <>
+              {hasBannerBefore(index) && <BannerSlot />}
+              <EntityRow
+                picturePath={row.picturePath}
+                pictureRatio={row.pictureRatio}
+                title={row.title}
+                subtitle={row.subtitle}
+                onShow={() => {
+                  showItem(id);
+                }}
+              />
+            </>
+          );
+        }}
       />
     </PageFrame>
   );

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { buildComparisonColumn, type ComparisonColumn } from '../../../services/combat/comparisonColumn';
 import { MISSING_FIGURE } from '../../../services/combat/figureText';
 import { choiceWeaponId, type WeaponChoice } from '../../../services/combat/weaponChoices';
 import { Translate } from '../../../services/Translate';
+import { Divider } from '../../components/Divider';
+import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { SingleChoiceSelector } from '../../components/SingleChoiceSelector';
@@ -34,10 +33,10 @@ export function ComparisonColumnView({ titleKey, choices }: Props) {
   const { weapon, ammo, rows } = shown.column;
   const title = Translate.t(titleKey);
   return (
-    <Box
+    <div
       role="group"
       aria-label={title}
-      sx={{
+      style={{
         aspectRatio: '1 / 4',
         minWidth: 0,
         display: 'flex',
@@ -45,7 +44,7 @@ export function ComparisonColumnView({ titleKey, choices }: Props) {
         alignItems: 'center',
       }}
     >
-      <Box sx={{ alignSelf: 'stretch' }}>
+      <div style={{ alignSelf: 'stretch' }}>
         <SingleChoiceSelector
           title={title}
           choices={choices}
@@ -54,24 +53,22 @@ export function ComparisonColumnView({ titleKey, choices }: Props) {
             setShown(build(value));
           }}
         />
-      </Box>
+      </div>
       {/* The weapon's name is the selector's current choice, just above. */}
       <PackagedPicture
         path={weapon?.urlImageAssets}
         alt=""
         ratio={PICTURE_RATIO.weapon}
-        sx={{ width: 70, mt: '6px' }}
+        style={{ width: 70, marginTop: 6 }}
       />
-      <Divider sx={{ alignSelf: 'stretch', my: '11.5px' }} />
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {Translate.t('Ammo')}
-      </Typography>
-      <PackagedPicture path={ammo?.urlImageAssets} alt="" ratio={PICTURE_RATIO.item} sx={{ width: 75 }} />
-      <Typography variant="body2" sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <Divider style={{ alignSelf: 'stretch', margin: '11.5px 0' }} />
+      <p className="krov-body2 krov-bold">{Translate.t('Ammo')}</p>
+      <PackagedPicture path={ammo?.urlImageAssets} alt="" ratio={PICTURE_RATIO.item} style={{ width: 75 }} />
+      <p className="krov-body2 krov-wrap-anywhere" style={{ textAlign: 'center' }}>
         {ammo?.name ?? MISSING_FIGURE}
-      </Typography>
-      <Divider sx={{ alignSelf: 'stretch', my: '7.5px' }} />
+      </p>
+      <Divider style={{ alignSelf: 'stretch', margin: '7.5px 0' }} />
       <ComparisonRows rows={rows} />
-    </Box>
+    </div>
   );
 }

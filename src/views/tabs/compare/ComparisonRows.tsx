@@ -1,23 +1,20 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ComparisonColumnRow } from '../../../services/combat/comparisonColumn';
 import { MISSING_FIGURE } from '../../../services/combat/figureText';
 import { Translate } from '../../../services/Translate';
+import '../../components/light/lightStyles';
 
 /** The six details of a column: each label in bold, its value as stored under it. */
 export function ComparisonRows({ rows }: { rows: readonly ComparisonColumnRow[] }) {
   return (
-    <Box component="dl" sx={{ m: 0, alignSelf: 'stretch', textAlign: 'center', overflowWrap: 'anywhere' }}>
+    <dl style={{ margin: 0, alignSelf: 'stretch', textAlign: 'center', overflowWrap: 'anywhere' }}>
       {rows.map((row) => (
-        <Box key={row.labelKey}>
-          <Typography component="dt" variant="body2" sx={{ fontWeight: 700, p: 1.5 }}>
+        <div key={row.labelKey}>
+          <dt className="krov-body2 krov-bold" style={{ padding: 12 }}>
             {Translate.t(row.labelKey)}
-          </Typography>
-          <Typography component="dd" variant="body2" sx={{ m: 0 }}>
-            {row.value ?? MISSING_FIGURE}
-          </Typography>
-        </Box>
+          </dt>
+          <dd className="krov-body2">{row.value ?? MISSING_FIGURE}</dd>
+        </div>
       ))}
-    </Box>
+    </dl>
   );
 }

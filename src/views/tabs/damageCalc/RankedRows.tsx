@@ -4,7 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import type { Weapon } from '../../../entities/Weapon';
 import type { RankedWeapon } from '../../../services/combat/killRanking';
 import { Translate } from '../../../services/Translate';
-import { useSectionScroller } from '../../components/sectionScroll';
+import { useScrollParent } from '../../components/scrollParent';
 import { RankingRow } from './RankingRow';
 
 interface Props {
@@ -47,14 +47,14 @@ const RANKING_SX: SxProps<Theme> = {
 
 /** The ranking under its column headings, numbered from 1. */
 export function RankedRows({ ranking, virtual, onChoose }: Props) {
-  const scroller = useSectionScroller();
+  const sectionScroller = useScrollParent();
   const unit = Translate.t('s');
   // Rows are kept by their rank: a new ranking updates them in place.
   const row = (index: number, ranked: RankedWeapon) => (
     <RankingRow key={index} rank={index + 1} ranked={ranked} unit={unit} onChoose={onChoose} />
   );
   // Scrolled with the rest of the calculator by its section; on its own, by the window.
-  const scrollParent = virtual ? scroller.element() : null;
+  const scrollParent = virtual ? sectionScroller : undefined;
   return (
     <Box sx={RANKING_SX}>
       <div aria-hidden className="ranking-columns ranking-heading">
@@ -70,7 +70,7 @@ export function RankedRows({ ranking, virtual, onChoose }: Props) {
             data={ranking}
             itemContent={row}
             customScrollParent={scrollParent ?? undefined}
-            useWindowScroll={scrollParent === null}
+            useWindowScroll={scrollParent === undefined}
           />
         ) : (
           ranking.map((ranked, index) => row(index, ranked))

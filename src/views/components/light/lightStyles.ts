@@ -1,0 +1,95 @@
+/**
+ * The look of the elements that catalogue lists repeat (rows, tiles, their pictures and eye buttons), as one
+ * style sheet written from the theme, with class names of our own. Lists draw these elements by the dozen as
+ * they scroll; plain elements with fixed classes cost a fraction of MUI's styled components, which work their
+ * styles out again for every element drawn. The look is that of the MUI parts they stand for: a Card (paper,
+ * elevation 1, the theme's corner radius), Typography body1 / body2, an IconButton, a ListItemButton, and the
+ * pages' title bar (an AppBar with its Toolbar), which every page opening draws, and the parts of the pages'
+ * bodies (headings, dividers, gaps, the pair tables).
+ */
+import { alpha, lighten } from '@mui/material/styles';
+import { theme } from '../../../theme';
+
+const { palette, shadows, shape, typography } = theme;
+
+const font = (variant: typeof typography.body1) =>
+  `font-family: ${variant.fontFamily ?? 'inherit'}; font-weight: ${String(variant.fontWeight)}; ` +
+  `font-size: ${String(variant.fontSize)}; line-height: ${String(variant.lineHeight)};`;
+
+/** Pressed and hovered, as MUI's buttons shade them (their ripple aside). */
+const pressable = (selector: string) => `
+${selector}:hover { background-color: ${palette.action.hover}; }
+${selector}:active { background-color: ${palette.action.selected}; }
+${selector}:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
+@media (hover: none) { ${selector}:hover:not(:active) { background-color: transparent; } }`;
+
+const CSS = `
+.krov-card {
+  background-color: ${palette.background.paper}; color: ${palette.text.primary};
+  border-radius: ${String(shape.borderRadius)}px; box-shadow: ${shadows[1]}; overflow: hidden;
+  box-sizing: border-box;
+}
+.krov-body1 { margin: 0; ${font(typography.body1)} }
+.krov-body2 { margin: 0; ${font(typography.body2)} }
+.krov-secondary { color: ${palette.text.secondary}; }
+.krov-medium { font-weight: ${String(typography.fontWeightMedium)}; }
+.krov-bold { font-weight: ${String(typography.fontWeightBold)}; }
+.krov-wrap-anywhere { overflow-wrap: anywhere; }
+.krov-button-reset {
+  -webkit-tap-highlight-color: transparent; appearance: none; border: 0; margin: 0; padding: 0; cursor: pointer;
+  background-color: transparent; color: inherit; font: inherit; text-align: inherit; box-sizing: border-box;
+}
+.krov-icon-button {
+  flex-shrink: 0; display: inline-flex; align-items: center; justify-content: center; padding: 8px;
+  border-radius: 50%; color: ${palette.action.active};
+}
+${pressable('.krov-icon-button')}
+${pressable('.krov-press-area')}
+.krov-icon { width: 1em; height: 1em; font-size: 1.5rem; fill: currentColor; flex-shrink: 0; display: inline-block; }
+.krov-picture {
+  position: relative; overflow: hidden; display: flex; align-items: center; justify-content: center;
+  color: ${palette.text.disabled}; box-sizing: border-box;
+}
+.krov-picture--loading { background-color: ${palette.action.hover}; }
+.krov-picture > img {
+  position: absolute; inset: 0; width: 100%; height: 100%; transition: opacity 150ms;
+}
+.krov-title-bar {
+  display: flex; flex-direction: column; width: 100%; box-sizing: border-box; flex-shrink: 0; position: static;
+  z-index: ${String(theme.zIndex.appBar)}; background-color: ${palette.primary.main};
+  color: ${palette.primary.contrastText}; box-shadow: ${shadows[2]};
+}
+.krov-toolbar {
+  position: relative; display: flex; align-items: center; min-height: 56px; padding: 0 16px;
+}
+@media (min-width: 0px) and (orientation: landscape) { .krov-toolbar { min-height: 48px; } }
+@media (min-width: ${String(theme.breakpoints.values.sm)}px) { .krov-toolbar { min-height: 64px; padding: 0 24px; } }
+.krov-title-bar .krov-icon-button { color: inherit; margin: 0 8px 0 -12px; }
+.krov-page-title {
+  margin: 0; flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  ${font(typography.h6)} font-weight: ${String(typography.fontWeightBold)};
+}
+.krov-no-wrap { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.krov-action { color: ${palette.action.active}; }
+.krov-selector {
+  width: 100%; display: inline-flex; align-items: center; justify-content: space-between; text-align: left;
+  gap: 8px; padding: 8px 16px; border: 1px solid ${palette.divider}; border-radius: ${String(shape.borderRadius)}px;
+  background-color: ${palette.background.paper}; user-select: none; vertical-align: middle;
+}
+.krov-selector:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
+.krov-pair-table { display: table; width: 100%; border-collapse: collapse; border-spacing: 0; table-layout: fixed; }
+.krov-pair-cell {
+  display: table-cell; vertical-align: inherit; text-align: left; padding: 6px 16px; width: 50%;
+  border-bottom: 1px solid ${lighten(alpha(palette.divider, 1), 0.88)}; color: ${palette.text.primary};
+  overflow-wrap: anywhere; ${font(typography.body2)}
+}
+.krov-divider { margin: 0; flex-shrink: 0; border: 0; border-bottom: 1px solid ${palette.divider}; }
+`;
+
+// Added once, when the first module that draws these elements is loaded: no element pays for it.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.dataset.krovLightStyles = '';
+  sheet.textContent = CSS;
+  document.head.append(sheet);
+}

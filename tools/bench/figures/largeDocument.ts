@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+import { generateCatalogueWithEveryArrayOf } from '../generateCatalogue';
+import type { TapTiming } from '../inPage/tapProbe';
+import { median, repeat } from '../stats';
+import type { BenchRow } from '../table';
+import { withThrottledPage } from '../throttledPage';
+import { openPageSelector, serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
+import { settle } from './tapSession';
+
+const RUNS = 3;
+const RECORDS = 10_000;
+const LONGEST_TASK_TARGET_MS = 200;
+/** The home tab's eight labels from the second on, then the first again (it is selected at the start). */
+const TAB_ORDER = [1, 2, 3, 4, 5, 6, 7, 0];
+
+interface Session {
+  startToHomeMs: number;
+  /** Each home tab tap, in the order of the label row, then back to the first tab. */
+  tabs: TapTiming[];
+  tabLabels: string[];
+  weaponPage: TapTiming;
+  ammoPage: TapTiming;
+  longestTaskMs: number;
+}
+
+function homeTab(page: Page, index: number) {
+  return topPage(page).locator('[role="tabpanel"]:not([inert])').first().getByRole('tab').nth(index);
+}
+
+/** The content a home tab shows once it is tapped: its panel, labelled by that tab, with a first entry. */
+async function homeTabShown(page: Page, index: number): Promise<string> {
+  const id = await homeTab(page, index).getAttribute('id');
+  if (id === null) throw new Error('a home tab has no id');
+  return `[role="tabpanel"][aria-labelledby="${id}"] [role="listitem"]`;
+}
+
+function firstEntry(page: Page) {
+  return topPage(page).locator('[role="tabpanel"]:not([inert]) [role="listitem"] button').first();
+}
+
+async function largeSession(browser: Browser, baseUrl: string, document: string): Promise<Session> {
+  return withThrottledPage(browser, async ({ page }) => {
+    await serveGeneratedContent(page, document);
+    await startToHome(page, baseUrl);
+    // From the navigation's start to the home page's first tile on show, splash and loading flow included.
+    const startToHomeMs = await page.evaluate(() => performance.now());
+    await page.waitForLoadState('networkidle');
+    const tabs: TapTiming[] = [];
+    const tabLabels: string[] = [];
+    for (const index of TAB_ORDER) {
+      tabLabels.push((await homeTab(page, index).textContent()) ?? `tab ${index}`);
+      await settle(page);
+      tabs.push(await timeTap(page, homeTab(page, index), await homeTabShown(page, index)));
+    }
+    // Category 1 holds weapon 1, which takes every attachment.
+    await firstEntry(page).click();
+    await topPage(page).locator('[data-index="0"] button').waitFor();
+    await settle(page);
+    const weaponPage = await timeTap(
+      page,
+      topPage(page).locator('[data-index="0"] button'),
+      `${openPageSelector('/weapon')} [role="listitem"]`,
+    );
+    for (let i = 0; i < 2; i++) await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await settle(page);
+    await homeTab(page, 2).click();
+    await firstEntry(page).waitFor();
+    await settle(page);
+    // Ammunition 1 is fired by every weapon.
+    const ammoPage = await timeTap(page, firstEntry(page), `${openPageSelector('/ammo')} [role="listitem"]`);
+    await settle(page);
+    const longestTaskMs = await page.evaluate(() => window.benchTapProbe.longestTaskMs());
+    return { startToHomeMs, tabs, tabLabels, weaponPage, ammoPage, longestTaskMs };
+  });
+}
+
+const painted = (timings: readonly TapTiming[]) => median(timings.map((timing) => timing.paintedMs));
+
+const reported = (figure: string, value: string): BenchRow => ({
+  figure,
+  value,
+  target: 'none (reported)',
+  ratio: '-',
+});
+
+/**
+ * A document with 10,000 records in every array, in fresh sessions: start to home, each home tab, the weapon
+ * page with 10,000 attachments, the ammunition page with 10,000 weapons, and the longest main-thread task of
+ * the session, the figure with a target.
+ */
+export async function measureLargeDocument(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
+  const document = generateCatalogueWithEveryArrayOf(RECORDS);
+  const sessions = await repeat(RUNS, () => largeSession(browser, baseUrl, document));
+  const of = `${RECORDS / 1000}k records each array`;
+  const longest = median(sessions.map((one) => one.longestTaskMs));
+  return [
+    reported(
+      `${of}: app start to home page (3 s splash and loading flow included)`,
+      `${median(sessions.map((one) => one.startToHomeMs)).toFixed(0)} ms`,
+    ),
+    ...TAB_ORDER.map((_, i) =>
+      reported(
+        `${of}: home tab "${sessions[0]?.tabLabels[i] ?? i}" tap to painted`,
+        `${painted(sessions.flatMap((one) => one.tabs[i] ?? [])).toFixed(1)} ms`,
+      ),
+    ),
+    reported(
+      `${of}: weapon page with ${RECORDS} attachments, tap to painted`,
+      `${painted(sessions.map((one) => one.weaponPage)).toFixed(1)} ms`,
+    ),
+    reported(
+      `${of}: ammo page with ${RECORDS} weapons, tap to painted`,
+      `${painted(sessions.map((one) => one.ammoPage)).toFixed(1)} ms`,
+    ),
+    {
+      figure: `${of}: longest main-thread task of the session`,
+      value: `${longest.toFixed(0)} ms (runs ${sessions.map((one) => one.longestTaskMs.toFixed(0)).join(', ')})`,
+      target: `<= ${LONGEST_TASK_TARGET_MS} ms`,
+      ratio: `${(longest / LONGEST_TASK_TARGET_MS).toFixed(2)}x`,
+    },
+  ];
+}

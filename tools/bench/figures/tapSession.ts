@@ -1,0 +1,89 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { TapTiming } from '../inPage/tapProbe';
+import { profiled } from '../profiler';
+import { withThrottledPage } from '../throttledPage';
+import { serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
+import { usedHeapBytes } from './heap';
+
+/** A screen's first tap in a session (its code not run yet) and a later one. */
+export interface TwoTaps {
+  first: TapTiming;
+  later: TapTiming;
+}
+
+export type Measure = (name: string, tap: () => Promise<TapTiming>) => Promise<TapTiming>;
+
+/** What a session gives: its taps by screen, and the longest main-thread task the page ran. */
+export interface SessionResult<Key extends string> {
+  taps: Partial<Record<Key, TwoTaps>>;
+  longestTaskMs: number;
+  /** The JS heap after the taps. */
+  heapBytes: number;
+}
+
+/** Until the page's main thread is idle, so that a tap does not meet the work the one before it left. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(
+          () => {
+            resolve();
+          },
+          { timeout: 3000 },
+        );
+      }),
+  );
+}
+
+/**
+ * Taps `target` twice, `between` leading away in between, each time until `shown` is on show: the first tap
+ * and a later one of the same screen.
+ */
+export async function tapTwice(
+  page: Page,
+  measure: Measure,
+  name: string,
+  target: () => Locator,
+  shown: string,
+  between: () => Promise<void>,
+): Promise<TwoTaps> {
+  await settle(page);
+  const first = await measure(`${name}-first`, () => timeTap(page, target(), shown));
+  await between();
+  await settle(page);
+  const later = await measure(`${name}-later`, () => timeTap(page, target(), shown));
+  return { first, later };
+}
+
+/** Scrolls the home section on show to its end, where a windowed grid draws its last tiles. */
+export async function scrollHomeSectionToEnd(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('[role="tabpanel"]:not([inert])')
+    .first()
+    .evaluate((section) => {
+      section.scrollTop = section.scrollHeight;
+    });
+}
+
+/**
+ * One session on a fresh throttled page: `document` served as the content (the packaged one when undefined),
+ * the app started to its home page, the page chunks fetched (the app fetches them once the home page is drawn
+ * and the browser is idle), then `taps`. With `profile`, each tap is CPU-profiled.
+ */
+export function tapSession<Key extends string>(
+  browser: Browser,
+  baseUrl: string,
+  document: string | undefined,
+  profile: boolean,
+  taps: (page: Page, measure: Measure) => Promise<Partial<Record<Key, TwoTaps>>>,
+): Promise<SessionResult<Key>> {
+  return withThrottledPage(browser, async ({ page, cdp }) => {
+    if (document !== undefined) await serveGeneratedContent(page, document);
+    await startToHome(page, baseUrl);
+    await page.waitForLoadState('networkidle');
+    const result = await taps(page, (name, tap) => (profile ? profiled(cdp, name, tap) : tap()));
+    const longestTaskMs = await page.evaluate(() => window.benchTapProbe.longestTaskMs());
+    return { taps: result, longestTaskMs, heapBytes: await usedHeapBytes(cdp) };
+  });
+}
