@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, passSplash, screenshot, startToHome, tableFor, topPage } from './support/app';
 import { animationsEnded, axeFindings, holdsFocus, unnamedIconButtons } from './support/accessibility';
 import { launchChromium, phoneContext } from './support/browser';
-import { abortFirstRequests } from './support/robustness';
+import { failRequestsUntilReleased } from './support/robustness';
 import { openFirst, pageOnTop, sectionPanel, showSection, showSubTab } from './support/screens';
 
 let browser: Browser;
@@ -146,16 +146,16 @@ const SCREENS: ScreenCase[] = [
     }),
   },
   {
-    // Every request of the page's code fails until the screen is checked: the preload, its automatic retry, the
-    // opening and its automatic retry.
+    // Every request of the page's code fails: the screen is checked as it stays after the automatic retries.
     name: 'a page whose code could not be loaded',
     reach: async (context) => {
-      const aborted = await abortFirstRequests(context, ['TipPage'], 4);
+      const { aborted } = await failRequestsUntilReleased(context, ['TipPage']);
       const page = await home(context);
       await showSection(page, 'Tips');
       await openFirst(sectionPanel(page), '/tip');
-      await expect.poll(() => aborted.length, { timeout: 10_000 }).toBe(4);
       await page.getByRole('button', { name: 'Try again' }).waitFor();
+      const failedBefore = aborted.length;
+      await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThan(failedBefore);
       return page;
     },
   },

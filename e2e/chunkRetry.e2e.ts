@@ -5,6 +5,7 @@ import { launchChromium, phoneContext } from './support/browser';
 import {
   abortFirstRequests,
   expectOnlyAbortedRequests,
+  failRequestsUntilReleased,
   PAGE_CHUNKS,
   PAGES,
   ScreenWalk,
@@ -13,7 +14,7 @@ import {
   watchContextForFaults,
   type WalkReport,
 } from './support/robustness';
-import { goBack, openFirst, showSubTab } from './support/screens';
+import { goBack, openFirst, pageOnTop, showSubTab } from './support/screens';
 
 const t = tableFor('en-US');
 const COULD_NOT_LOAD = t('This screen could not be loaded. Check your connection and try again.');
@@ -50,6 +51,16 @@ describe('page code that fails to arrive', () => {
       [...SECTIONS, ...SUB_TABS, ...PAGES].map((screen) => [screen, 'works']),
     );
     expect(report).toEqual(everyScreenWorks);
+    // The search page and, from its results, the map page.
+    await topPage(page)
+      .getByRole('banner')
+      .getByRole('button', { name: t('Search') })
+      .click();
+    await pageOnTop(page, '/search');
+    await page.keyboard.type('talvori');
+    const map = await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
+    await map.getByRole('img').first().waitFor();
+    expect(await map.getByRole('alert').count()).toBe(0);
     expect(aborted).toHaveLength(PAGE_CHUNKS.length);
     await context.close();
     expectOnlyAbortedRequests(faults, aborted);
@@ -90,8 +101,8 @@ describe('page code that fails to arrive', () => {
     },
   ])('says so in its own words inside the frame, and opens after $how', async ({ tryAgain }) => {
     const { context, faults } = await flakyPhone();
-    // The preload and its automatic retry, the opening and its automatic retry.
-    const aborted = await abortFirstRequests(context, ['WeaponPage'], 4);
+    // Every request fails until the page has said so: whether the idle preload came first or not.
+    const { aborted, release } = await failRequestsUntilReleased(context, ['WeaponPage']);
     const page = await openApp(context, { ads: 'none' });
     await passSplash(page);
     await enterHome(page);
@@ -104,9 +115,11 @@ describe('page code that fails to arrive', () => {
     expect(await failed.getByRole('alert').innerText()).toBe(COULD_NOT_LOAD);
     expect(await failed.getByRole('button', { name: t('Back') }).isVisible()).toBe(true);
     // The opening's own automatic retry fails too: the message stays.
-    await expect.poll(() => aborted.length, { timeout: 10_000 }).toBe(4);
+    const failedBefore = aborted.length;
+    await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThan(failedBefore);
     expect(await failed.getByRole('alert').innerText()).toBe(COULD_NOT_LOAD);
 
+    release();
     await tryAgain(page);
     const weaponPage = topPage(page);
     await weaponPage.getByRole('heading', { name: t('Weapon details') }).waitFor();

@@ -197,6 +197,8 @@ export const PAGE_CHUNKS = [
   'AttachmentPage',
   'AmmoPage',
   'TipPage',
+  'SearchPage',
+  'MapPage',
   'PageFrame',
 ] as const;
 export type PageChunk = (typeof PAGE_CHUNKS)[number];
@@ -224,6 +226,31 @@ export async function abortFirstRequests(
     });
   }
   return aborted;
+}
+
+/**
+ * Aborts every request of these chunks until `release` is called, however many the app makes (preloads in idle
+ * moments, openings, automatic retries), then lets them through. Gives the aborted addresses, as they happen.
+ */
+export async function failRequestsUntilReleased(
+  context: BrowserContext,
+  chunks: readonly PageChunk[],
+): Promise<{ aborted: string[]; release: () => void }> {
+  const aborted: string[] = [];
+  let failing = true;
+  for (const chunk of chunks) {
+    await context.route(new RegExp(`/app/${chunk}-[\\w-]+\\.js$`), (route) => {
+      if (!failing) return route.continue();
+      aborted.push(route.request().url());
+      return route.abort('failed');
+    });
+  }
+  return {
+    aborted,
+    release: () => {
+      failing = false;
+    },
+  };
 }
 
 /** The faults of a session in which `aborted` requests failed on purpose: one console error each, nothing else. */
