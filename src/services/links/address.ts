@@ -67,13 +67,29 @@ export function isSectionAddress(address: Address): address is SectionAddress {
   return IS_SECTION[address.kind];
 }
 
+/**
+ * Whether a value of unknown kind is a section's address, by its kind: the home page's route argument, which
+ * only the app's own code makes, from addresses it has read.
+ */
+export function isSectionValue(value: unknown): value is SectionAddress {
+  if (typeof value !== 'object' || value === null || !('kind' in value)) return false;
+  const { kind } = value;
+  return typeof kind === 'string' && Object.hasOwn(IS_SECTION, kind) && IS_SECTION[kind as Address['kind']];
+}
+
 export type ParsedAddress = { ok: true; address: Address } | { ok: false; reason: string };
 
 /** Longer hashes are refused before they are looked at. */
 export const MAX_ADDRESS_LENGTH = 2000;
 
 const PREFIX = '#/';
-const FIRST_HOME_TAB: HomeTabKey = 'Weapons';
+const FIRST_HOME_TAB: HomeTabKey = HOME_TAB_KEYS[0];
+
+/**
+ * The home page as it starts: the home tab on its first sub-tab. A page's address is opened above it, and a
+ * plain start shows it.
+ */
+export const HOME_START: SectionAddress = { kind: 'home', tab: FIRST_HOME_TAB };
 
 // Records' "id" texts are matched exactly, so only the text a 64-bit integer prints as is an identifier:
 // no sign "+", no leading zeros, no "-0", no spaces or exponents.
