@@ -5,6 +5,7 @@ import { leaveApp } from './platform/nativeApp';
 import { browserHistory } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { preloadPages } from './pageLoaders';
+import { addressOfOpening } from './services/links/resolveAddress';
 import { ROUTES } from './routes';
 import { ROUTE } from './routeNames';
 
@@ -14,7 +15,7 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
-  const navigator = new Navigator(ROUTES, browserHistory, leaveApp);
+  const navigator = new Navigator(ROUTES, browserHistory, leaveApp, { addressOf: addressOfOpening });
   navigator.start(ROUTE.splash);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
