@@ -36,7 +36,8 @@ export class FakeHistory implements HistoryBinding {
       before === undefined
         ? [{ entry: undefined, url }]
         : before.map((entry) => ({ entry, url: entry.address ?? url }));
-    this.slots = openedFrom === undefined ? app : [{ entry: undefined, url: openedFrom, outside: true }, ...app];
+    this.slots =
+      openedFrom === undefined ? app : [{ entry: undefined, url: openedFrom, outside: true }, ...app];
     this.index = this.slots.length - 1;
   }
 

@@ -461,7 +461,10 @@ describe('addresses in the browser history', () => {
       act(() => {
         navigator.push('/weapon', 7n);
       });
-      expect([history.depths, history.urls.slice(3)]).toEqual([[0, 1, 2, 3], ['#/home', '#/weapon/7']]);
+      expect([history.depths, history.urls.slice(3)]).toEqual([
+        [0, 1, 2, 3],
+        ['#/home', '#/weapon/7'],
+      ]);
       act(() => {
         history.back();
       });

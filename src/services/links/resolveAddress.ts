@@ -44,7 +44,6 @@ export interface AddressOpening {
 
 export const NOWHERE = 'nowhere';
 
-
 const HEAD_TYPE = '1';
 const BODY_TYPE = '2';
 
