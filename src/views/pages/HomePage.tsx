@@ -3,42 +3,58 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useId, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useState } from 'react';
+import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
+import { formatAddress, type SectionAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
 import { SectionBar } from '../components/SectionBar';
-import { useAppNavigator } from '../navigation';
-import { panelScroller, SectionScrollContext } from '../components/sectionScroll';
-import { HOME_SECTIONS, type HomeSection } from './home/sections';
+import { useAppNavigator, useRouteArgument } from '../navigation';
+import { panelScroller, SectionScrollContext, type SectionScroller } from '../components/sectionScroll';
+import type { SectionProps } from '../tabs/sectionAddress';
+import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 
 /**
  * The main page: five sections side by side, moved by horizontal swipes and by the section bar, one selection
  * shared by both. Only the selected section is mounted, so a section starts afresh each time it comes into view.
+ * Opened with an address, it starts on that section with its choices, which hold for that first showing only;
+ * its own address is the section's on show, with its choices.
  */
 export function HomePage() {
-  const [selected, setSelected] = useState(0);
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22 });
+  const opened = useRouteArgument(ROUTE.home);
+  const [firstIndex] = useState(() => sectionIndexOf(opened));
+  const [selected, setSelected] = useState(firstIndex);
+  // The section that starts on the opened choices, until another section is shown.
+  const [seededIndex, setSeededIndex] = useState<number | undefined>(firstIndex);
+  const [address, setAddress] = useState<SectionAddress>();
+  usePageAddress(address === undefined ? undefined : formatAddress(address));
+  const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
   // Only the selected section is mounted, so one panel element serves every section that scrolls itself.
   const [scroller] = useState(panelScroller);
 
+  const show = useCallback((index: number) => {
+    setSelected(index);
+    setSeededIndex((seeded) => (seeded === index ? seeded : undefined));
+  }, []);
+
   useEffect(() => {
     if (carousel === undefined) return;
     const onSelect = () => {
-      setSelected(carousel.selectedScrollSnap());
+      show(carousel.selectedScrollSnap());
     };
     carousel.on('select', onSelect);
     return () => {
       carousel.off('select', onSelect);
     };
-  }, [carousel]);
+  }, [carousel, show]);
 
   const select = (index: number) => {
-    setSelected(index);
+    show(index);
     carousel?.scrollTo(index);
   };
 
@@ -80,11 +96,12 @@ export function HomePage() {
               }}
             >
               {index === selected ? (
-                <SectionScrollContext value={scroller}>
-                  <ContentBoundary>
-                    <section.Content />
-                  </ContentBoundary>
-                </SectionScrollContext>
+                <SectionContent
+                  section={section}
+                  scroller={scroller}
+                  seed={index === seededIndex ? opened : undefined}
+                  onAddress={setAddress}
+                />
               ) : (
                 <SectionPlaceholder section={section} />
               )}
@@ -96,6 +113,27 @@ export function HomePage() {
     </PageFrame>
   );
 }
+
+interface SectionContentProps extends SectionProps {
+  section: HomeSection;
+  scroller: SectionScroller;
+}
+
+/** The section on show; a change of the home page's own state (its address) does not draw it again. */
+const SectionContent = memo(function SectionContent({
+  section,
+  scroller,
+  seed,
+  onAddress,
+}: SectionContentProps) {
+  return (
+    <SectionScrollContext value={scroller}>
+      <ContentBoundary>
+        <section.Content seed={seed} onAddress={onAddress} />
+      </ContentBoundary>
+    </SectionScrollContext>
+  );
+});
 
 /** The title bar's search: the same on every section, it opens the search page on top of the home page. */
 function SearchAction() {
