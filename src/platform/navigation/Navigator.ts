@@ -106,21 +106,28 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     this.stopListening?.();
   }
 
-  /** Opens a route on top of the current page; the back action returns to it. */
-  push<Name extends RouteNameOf<Routes>>(routeName: Name, ...[argument]: RouteOpening<Routes, Name>): void {
+  /** Opens a route on top of the current page; the back action returns to it. Gives the new page's frame. */
+  push<Name extends RouteNameOf<Routes>>(
+    routeName: Name,
+    ...[argument]: RouteOpening<Routes, Name>
+  ): PageFrameHandle {
     this.historyDepth += 1;
     const entry = this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth);
     this.history.push(this.historyEntryOf(entry));
     this.stack = [...this.stack, entry];
     this.publish();
+    return entry.handle;
   }
 
-  /** Puts a route in the place of the top page, which the back action then no longer reaches. */
+  /**
+   * Puts a route in the place of the top page, which the back action then no longer reaches. Gives the new
+   * page's frame (none before the navigator has started).
+   */
   replace<Name extends RouteNameOf<Routes>>(
     routeName: Name,
     ...[argument]: RouteOpening<Routes, Name>
-  ): void {
-    this.replaceTop(routeName, this.builderOf(routeName), argument);
+  ): PageFrameHandle | undefined {
+    return this.replaceTop(routeName, this.builderOf(routeName), argument);
   }
 
   /** Puts a page in the place of the top page directly, without a route name. */
@@ -211,9 +218,13 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     };
   }
 
-  private replaceTop(routeName: string | undefined, builder: PageBuilder, argument: unknown): void {
+  private replaceTop(
+    routeName: string | undefined,
+    builder: PageBuilder,
+    argument: unknown,
+  ): PageFrameHandle | undefined {
     const top = this.openEntries().at(-1);
-    if (top === undefined) return;
+    if (top === undefined) return undefined;
     top.handle.markClosed();
     const leaving: PageEntry = { ...top, leaving: true };
     const next = this.makeEntry(routeName, builder, argument, top.historyDepth);
@@ -224,6 +235,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
       this.stack = this.stack.filter((entry) => entry !== leaving);
       this.publish();
     }, PAGE_TRANSITION_MS);
+    return next.handle;
   }
 
   private closeEntry(entry: PageEntry): void {

@@ -38,6 +38,11 @@ function stateOf(entry: HistoryEntry): EntryState {
   return { krovPageDepth: entry.depth };
 }
 
+/** The address the browser shows now: the hash of the page's URL ("" for none). */
+export function shownAddress(): string {
+  return window.location.hash;
+}
+
 export const browserHistory: HistoryBinding = {
   current() {
     return entryOf(window.history.state);
