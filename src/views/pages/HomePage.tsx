@@ -11,6 +11,7 @@ import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
 import { SectionBar } from '../components/SectionBar';
+import { ShareAction } from '../components/ShareAction';
 import { useAppNavigator, useRouteArgument } from '../navigation';
 import { panelScroller, SectionScrollContext, type SectionScroller } from '../components/sectionScroll';
 import type { SectionProps } from '../tabs/sectionAddress';
@@ -68,7 +69,17 @@ export function HomePage() {
   );
 
   return (
-    <PageFrame title={Translate.t('app_title')} scrollBody={false} bottomBar={bar} actions={<SearchAction />}>
+    <PageFrame
+      title={Translate.t('app_title')}
+      scrollBody={false}
+      bottomBar={bar}
+      actions={
+        <>
+          <SectionShareAction section={HOME_SECTIONS[selected]} address={address} />
+          <SearchAction />
+        </>
+      }
+    >
       <Box
         ref={viewportRef}
         sx={{ overflow: 'hidden', height: '100%' }}
@@ -134,6 +145,15 @@ const SectionContent = memo(function SectionContent({
     </SectionScrollContext>
   );
 });
+
+/**
+ * The title bar's share of a section whose choices are worth sending (the calculator, the comparison): their
+ * link opens the section on the same choices. It sits in the title bar so that the sections keep their layouts.
+ */
+function SectionShareAction({ section, address }: { section?: HomeSection; address?: SectionAddress }) {
+  if (section?.shared !== true || address?.kind !== section.kind) return null;
+  return <ShareAction address={address} title={Translate.t(section.labelKey)} edge={false} />;
+}
 
 /** The title bar's search: the same on every section, it opens the search page on top of the home page. */
 function SearchAction() {

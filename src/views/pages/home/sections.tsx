@@ -19,15 +19,23 @@ export interface HomeSection {
   labelKey: InterfaceKey;
   icon: ReactNode;
   Content: ComponentType<SectionProps>;
+  /** Whether the title bar offers to share the section as it is set, while it is on show. */
+  shared: boolean;
 }
 
 /** The home page's five sections, in the order of the section bar. */
 export const HOME_SECTIONS: readonly HomeSection[] = [
-  { kind: 'home', labelKey: 'Home', icon: <HomeIcon />, Content: HomeTab },
-  { kind: 'maps', labelKey: 'Maps', icon: <MapIcon />, Content: MapTab },
-  { kind: 'calculator', labelKey: 'D. Calculator', icon: <CalculateIcon />, Content: DamageCalcTab },
-  { kind: 'compare', labelKey: 'Compare', icon: <CompareIcon />, Content: CompareTab },
-  { kind: 'tips', labelKey: 'Tips', icon: <LightbulbIcon />, Content: TipsTab },
+  { kind: 'home', labelKey: 'Home', icon: <HomeIcon />, Content: HomeTab, shared: false },
+  { kind: 'maps', labelKey: 'Maps', icon: <MapIcon />, Content: MapTab, shared: false },
+  {
+    kind: 'calculator',
+    labelKey: 'D. Calculator',
+    icon: <CalculateIcon />,
+    Content: DamageCalcTab,
+    shared: true,
+  },
+  { kind: 'compare', labelKey: 'Compare', icon: <CompareIcon />, Content: CompareTab, shared: true },
+  { kind: 'tips', labelKey: 'Tips', icon: <LightbulbIcon />, Content: TipsTab, shared: false },
 ];
 
 /** The section an address names; the first one without an address. */
