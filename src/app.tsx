@@ -4,8 +4,7 @@ import { adNetwork } from './platform/ads/adNetworkProvider';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
-import { preloadPages } from './pageLoaders';
-import { addressOfOpening } from './services/links/resolveAddress';
+import { addressesChunk, preloadPages } from './pageLoaders';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './routeNames';
 import { prepareHandOver } from './startHandOver';
@@ -22,7 +21,9 @@ export function main(): void {
     appRoutes(() => prepareHandOver(navigator, openedAddress)),
     browserHistory,
     leaveApp,
-    { addressOf: addressOfOpening },
+    // Pages get their addresses from a chunk of their own, loaded with the pages: one opened before it has
+    // arrived (the splash, which has none anyway) keeps the address the browser shows.
+    { addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument) },
   );
   navigator.start(ROUTE.splash);
   const root = document.getElementById('root');

@@ -15,6 +15,11 @@ export const searchPageChunk = new LazyChunk(() => import('./views/pages/SearchP
 export const mapPageChunk = new LazyChunk(() => import('./views/pages/MapPage'));
 /** The page frame, which the splash does not use, comes with the pages after it. */
 export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
+/**
+ * Reading, checking and writing screen addresses, with the content lookups they need: none of it is needed
+ * before the splash hands over, which waits for it.
+ */
+export const addressesChunk = new LazyChunk(() => import('./services/links/resolveAddress'));
 
 const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
   mainPageChunk,
@@ -28,6 +33,7 @@ const ALL_CHUNKS: readonly LazyChunk<unknown>[] = [
   searchPageChunk,
   mapPageChunk,
   pageFrameChunk,
+  addressesChunk,
 ];
 
 /** Starts loading every page chunk and the frame, so no later opening waits for the network or the disk. */

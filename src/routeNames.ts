@@ -1,5 +1,6 @@
 import { Tip } from './entities/Tip';
-import { isSectionValue, type SectionAddress } from './services/links/address';
+import type { SectionAddress } from './services/links/address';
+import { isSectionValue } from './services/links/sectionKinds';
 
 /** The named routes; the route table binds each to its page. */
 export const ROUTE = {

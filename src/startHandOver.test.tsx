@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAssetReader } from './platform/assets';
-import { homePageChunk } from './pageLoaders';
+import { addressesChunk, homePageChunk } from './pageLoaders';
 import { Navigator } from './platform/navigation/Navigator';
 import type { RouteTable } from './platform/navigation/routeMap';
 import { ROUTE, type RouteArguments } from './routeNames';
 import { DataServices } from './services/DataServices';
-import { NOWHERE, addressOfOpening } from './services/links/resolveAddress';
+import { NOWHERE, addressOfOpening, openingOf } from './services/links/resolveAddress';
 import { installContent, installTable, resetContentState } from './test/content';
 import { FakeHistory } from './test/fakeHistory';
-import { isAddressedStart, openingOf, prepareHandOver } from './startHandOver';
+import { isAddressedStart, prepareHandOver } from './startHandOver';
 
 const CONTENT = {
   weapons: '[{"id": "3", "name": "Marten"}]',
@@ -106,8 +106,8 @@ describe('the hand-over of the splash', () => {
   });
 
   it('waits for the content to arrive, then opens the home page and the addressed page above it', async () => {
-    // The home page's code is there: only the content keeps the hand-over waiting.
-    await homePageChunk.load();
+    // The code is there: only the content keeps the hand-over waiting.
+    await Promise.all([homePageChunk.load(), addressesChunk.load()]);
     const { navigator, open, history } = startedNavigator();
     const content = contentOnDemand();
     let move: (() => void) | undefined;

@@ -1,15 +1,8 @@
-import { debugLog } from './platform/log';
 import type { RouteNavigator } from './platform/navigation/Navigator';
-import { homePageChunk, mainPageChunk } from './pageLoaders';
+import { addressesChunk, homePageChunk, mainPageChunk } from './pageLoaders';
 import { ROUTE, type RouteArguments } from './routeNames';
 import { DataServices } from './services/DataServices';
-import { parseAddress } from './services/links/address';
-import {
-  NOWHERE,
-  resolveAddress,
-  type AddressLookups,
-  type AddressOpening,
-} from './services/links/resolveAddress';
+import type { AddressOpening } from './services/links/resolveAddress';
 import { Translate } from './services/Translate';
 
 /*
@@ -24,18 +17,11 @@ export function isAddressedStart(openedAddress: string): boolean {
   return openedAddress !== '' && openedAddress !== '#';
 }
 
-/** What an opened address opens, checked against the content and the tips; NOWHERE for one that cannot. */
-export function openingOf(openedAddress: string, lookups?: AddressLookups): AddressOpening | typeof NOWHERE {
-  const parsed = parseAddress(openedAddress);
-  if (parsed.ok) return resolveAddress(parsed.address, lookups);
-  debugLog(`the opened address leads nowhere: ${parsed.reason}`);
-  return NOWHERE;
-}
-
 type AppNavigator = RouteNavigator<RouteArguments>;
 
-function open(navigator: AppNavigator, opening: AddressOpening | typeof NOWHERE): void {
-  if (opening === NOWHERE) {
+/** Opens what an address opens; undefined for one that leads nowhere. */
+function open(navigator: AppNavigator, opening: AddressOpening | undefined): void {
+  if (opening === undefined) {
     navigator.replace(ROUTE.home)?.showMessage(Translate.t('This link leads nowhere'));
     return;
   }
@@ -44,8 +30,9 @@ function open(navigator: AppNavigator, opening: AddressOpening | typeof NOWHERE)
 }
 
 /**
- * Makes what follows the splash ready and gives the move to it. An address is checked once the content load
- * that the splash started has settled, so a slow document is waited for, never taken for a missing one.
+ * Makes what follows the splash ready and gives the move to it: on a plain start the welcome page's code, as
+ * ever; for an address, the code that reads it and the home page's, and an address is checked once the content
+ * load that the splash started has settled, so a slow document is waited for, never taken for a missing one.
  */
 export async function prepareHandOver(navigator: AppNavigator, openedAddress: string): Promise<() => void> {
   if (!isAddressedStart(openedAddress)) {
@@ -55,9 +42,13 @@ export async function prepareHandOver(navigator: AppNavigator, openedAddress: st
       navigator.replaceWith(() => <MainPage />);
     };
   }
-  await Promise.all([homePageChunk.load(), DataServices.getInstance().settled()]);
-  const opening = openingOf(openedAddress);
+  const [addresses] = await Promise.all([
+    addressesChunk.load(),
+    homePageChunk.load(),
+    DataServices.getInstance().settled(),
+  ]);
+  const opening = addresses.openingOf(openedAddress);
   return () => {
-    open(navigator, opening);
+    open(navigator, opening === addresses.NOWHERE ? undefined : opening);
   };
 }

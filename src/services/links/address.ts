@@ -46,37 +46,6 @@ export type SectionAddress =
 
 export type Address = PageAddress | SectionAddress;
 
-/** Which kinds are sections of the home page; every kind is listed, so a new one must be placed here. */
-const IS_SECTION: { readonly [Kind in Address['kind']]: boolean } = {
-  home: true,
-  maps: true,
-  calculator: true,
-  compare: true,
-  tips: true,
-  weapon: false,
-  attachment: false,
-  ammo: false,
-  weapon_category: false,
-  attachment_category: false,
-  map: false,
-  tip: false,
-  search: false,
-};
-
-export function isSectionAddress(address: Address): address is SectionAddress {
-  return IS_SECTION[address.kind];
-}
-
-/**
- * Whether a value of unknown kind is a section's address, by its kind: the home page's route argument, which
- * only the app's own code makes, from addresses it has read.
- */
-export function isSectionValue(value: unknown): value is SectionAddress {
-  if (typeof value !== 'object' || value === null || !('kind' in value)) return false;
-  const { kind } = value;
-  return typeof kind === 'string' && Object.hasOwn(IS_SECTION, kind) && IS_SECTION[kind as Address['kind']];
-}
-
 export type ParsedAddress = { ok: true; address: Address } | { ok: false; reason: string };
 
 /** Longer hashes are refused before they are looked at. */

@@ -7,13 +7,14 @@ import {
   HOME_START,
   formatAddress,
   IDENTIFIER_PAGE_KINDS,
-  isSectionAddress,
+  parseAddress,
   type Address,
   type IdentifierPageKind,
   type PageAddress,
   type SectionAddress,
 } from './address';
 import { IDENTIFIER_PAGE_ROUTES, type PageOpening } from './pageRoutes';
+import { isSectionAddress } from './sectionKinds';
 
 /**
  * Checks an address against the loaded content and the tips, and says what to open: the home page's section
@@ -171,4 +172,12 @@ export function addressOfOpening(route: string, argument: unknown): string | und
   if (route === ROUTE.home) return formatAddress(routeArgument(ROUTE.home, argument) ?? HOME_START);
   const page = addressOfPage(route, argument);
   return page === undefined ? undefined : formatAddress(page);
+}
+
+/** What the address the app was opened at opens, read and checked; NOWHERE for one that cannot be read. */
+export function openingOf(openedAddress: string, lookups?: AddressLookups): AddressOpening | typeof NOWHERE {
+  const parsed = parseAddress(openedAddress);
+  if (parsed.ok) return resolveAddress(parsed.address, lookups);
+  debugLog(`the opened address leads nowhere: ${parsed.reason}`);
+  return NOWHERE;
 }
