@@ -11,6 +11,7 @@ import {
   phonePerTest,
   readContent,
   restingScreenshot,
+  restingSection,
   sectionItem,
   sectionPanel,
   showSection,
@@ -64,11 +65,11 @@ async function expectSelected(tab: Locator): Promise<void> {
   expect(await tab.getAttribute('aria-selected')).toBe('true');
 }
 
-/** The home page is on top, on this section. */
+/** The home page is on top, on this section, which the section area has come to rest on. */
 async function expectSection(page: Page, t: Table, label: string): Promise<Locator> {
   await waitForTop(page, '/home');
   await expectSelected(sectionItem(page, t(label)));
-  return sectionPanel(page, t(label));
+  return restingSection(page, t(label));
 }
 
 async function expectPage(page: Page, route: string, title: string): Promise<void> {
