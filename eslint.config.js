@@ -17,7 +17,7 @@ const TEST_IMPORTS = [
 
 /** The views are below the page list and the app, which put them together. */
 const PAGE_LIST_IMPORTS = {
-  regex: '^(\\.\\./)+(pageLoaders|routes|app|AppFrame)(\\.tsx?)?$',
+  regex: '^(\\.\\./)+(pageLoaders|routes|app|AppFrame|startHandOver)(\\.tsx?)?$',
   message: 'Views get what they need of the page list and the app as props or through the navigator.',
 };
 

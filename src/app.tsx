@@ -3,11 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
 import { leaveApp } from './platform/nativeApp';
-import { browserHistory } from './platform/navigation/history';
+import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
-import { preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
-import { ROUTES } from './routes';
-import { ROUTE } from './routeNames';
+import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
+import { appRoutes } from './routes';
+import { ROUTE, type RouteArguments } from './routeNames';
+import { prepareHandOver } from './startHandOver';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {
@@ -15,7 +16,16 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
-  const navigator = new Navigator(ROUTES, browserHistory, leaveApp);
+  // The address the app was opened at (a shared link, a reload): the splash hands over to it.
+  const openedAddress = shownAddress();
+  const navigator: Navigator<RouteArguments> = new Navigator(
+    appRoutes(() => prepareHandOver(navigator, openedAddress)),
+    browserHistory,
+    leaveApp,
+    // Pages get their addresses from a chunk of their own, loaded with the start's pages: one opened before it
+    // has arrived (the splash, which has none anyway) keeps the address the browser shows.
+    { addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument) },
+  );
   navigator.start(ROUTE.splash);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');

@@ -16,9 +16,22 @@ export const searchPageChunk = new LazyChunk(() => import('./views/pages/SearchP
 export const mapPageChunk = new LazyChunk(() => import('./views/pages/MapPage'));
 /** The page frame, which the splash does not use, comes with the pages after it. */
 export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
+/**
+ * Reading, checking and writing screen addresses, with the content lookups they need: none of it is needed
+ * before the splash hands over, which waits for it.
+ */
+export const addressesChunk = new LazyChunk(() => import('./services/links/resolveAddress'));
 
-/** What the start needs after the splash: the welcome page, the home page and the frame. */
-const START_CHUNKS: readonly LazyChunk<unknown>[] = [mainPageChunk, homePageChunk, pageFrameChunk];
+/**
+ * What the start needs after the splash: the welcome page, the home page, the frame, and the addresses that the
+ * home page writes (or that an opened address needs).
+ */
+const START_CHUNKS: readonly LazyChunk<unknown>[] = [
+  mainPageChunk,
+  homePageChunk,
+  pageFrameChunk,
+  addressesChunk,
+];
 
 /** The pages reached from the home page. */
 const LATER_CHUNKS: readonly LazyChunk<unknown>[] = [

@@ -45,6 +45,19 @@ describe('routeArgument', () => {
     ]);
   });
 
+  it('"/home" takes a section with its choices, or nothing', () => {
+    const compare = { kind: 'compare', a: 3n };
+    expect(routeArgument(ROUTE.home, compare)).toBe(compare);
+    // A page's address is no section; nor is a kind that only its prototype has.
+    const refused = [{ kind: 'weapon', id: 3n }, { kind: 'toString' }, 'compare', undefined];
+    expect(refused.map((argument) => routeArgument(ROUTE.home, argument))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   // The type check runs this test: an opening below that compiled would leave its directive unused.
   it('does not compile an opening with another kind of argument, without one, or with one too many', () => {
     const refusedOpenings = (navigator: AppNavigator) => {
@@ -54,7 +67,7 @@ describe('routeArgument', () => {
       navigator.push(ROUTE.tip, 7n);
       // @ts-expect-error: an ammunition page needs its identifier.
       navigator.replace(ROUTE.ammo);
-      // @ts-expect-error: the home page takes no argument.
+      // @ts-expect-error: the home page takes a section's address, or nothing.
       navigator.replace(ROUTE.home, 1n);
       // @ts-expect-error: the search page opens with a query text, not an identifier.
       navigator.push(ROUTE.search, 7n);

@@ -1,4 +1,6 @@
 import { Tip } from './entities/Tip';
+import type { SectionAddress } from './services/links/address';
+import { isSectionValue } from './services/links/sectionKinds';
 
 /** The named routes; the route table binds each to its page. */
 export const ROUTE = {
@@ -24,7 +26,8 @@ export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
 export type RouteArguments = {
   [ROUTE.splash]: undefined;
   [ROUTE.main]: undefined;
-  [ROUTE.home]: undefined;
+  /** The section to start on with its choices (an opened address), or none for the first section. */
+  [ROUTE.home]: SectionAddress | undefined;
   [ROUTE.weaponCategory]: bigint;
   [ROUTE.attachmentCategory]: bigint;
   [ROUTE.weapon]: bigint;
@@ -52,6 +55,7 @@ const isIdentifier = (argument: unknown): argument is bigint => typeof argument 
 const ARGUMENT_CHECKS: {
   readonly [Name in ArgumentRoute]: (argument: unknown) => argument is RouteArguments[Name];
 } = {
+  [ROUTE.home]: isSectionValue,
   [ROUTE.weaponCategory]: isIdentifier,
   [ROUTE.attachmentCategory]: isIdentifier,
   [ROUTE.weapon]: isIdentifier,

@@ -41,12 +41,12 @@ function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => 
   return () => <Page />;
 }
 
-/** The welcome page follows the splash directly, not through its route. */
-const loadWelcomePage = () => mainPageChunk.load().then(({ MainPage }): PageBuilder => () => <MainPage />);
-
-/** The route table: every opening of a route builds a new page object. */
-export const ROUTES: RouteTable<RouteArguments> = {
-  [ROUTE.splash]: () => <SplashPage loadNextPage={loadWelcomePage} />,
+/**
+ * The route table: every opening of a route builds a new page object. `prepareNext` is what the splash hands
+ * over to (the start-up hand-over).
+ */
+export const appRoutes = (prepareNext: () => Promise<() => void>): RouteTable<RouteArguments> => ({
+  [ROUTE.splash]: () => <SplashPage prepareNext={prepareNext} />,
   [ROUTE.main]: lazyPage(mainPageChunk, (module) => module.MainPage),
   [ROUTE.home]: lazyPage(homePageChunk, (module) => module.HomePage),
   [ROUTE.weaponCategory]: lazyPage(weaponCategoryPageChunk, (module) => module.WeaponCategoryPage),
@@ -60,4 +60,4 @@ export const ROUTES: RouteTable<RouteArguments> = {
   [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
   [ROUTE.search]: lazyPage(searchPageChunk, (module) => module.SearchPage),
   [ROUTE.map]: lazyPage(mapPageChunk, (module) => module.MapPage),
-};
+});

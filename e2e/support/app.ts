@@ -14,6 +14,8 @@ export interface OpenOptions {
   ads?: 'fill' | 'none';
   /** A page the browser shows before the app, so that a back from the app's bottom page leaves it for that one. */
   openedFrom?: string;
+  /** The screen address the app is opened at, a hash ("#/weapon/12"); none for a plain start. */
+  address?: string;
   /** The screen's safe-area insets in CSS pixels, as a phone's notch, status bar and home indicator set them. */
   insets?: SafeAreaInsets;
 }
@@ -33,7 +35,7 @@ const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
  */
 export async function openApp(
   context: BrowserContext,
-  { ads = 'fill', openedFrom, insets }: OpenOptions = {},
+  { ads = 'fill', openedFrom, insets, address = '' }: OpenOptions = {},
 ): Promise<Page> {
   const page = await context.newPage();
   watchForFaults(page);
@@ -50,7 +52,7 @@ export async function openApp(
   });
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 1000);
-  await page.goto(`${inject('baseUrl')}?ads=${ads}`);
+  await page.goto(`${inject('baseUrl')}?ads=${ads}${address}`);
   await appStarted(page);
   return page;
 }

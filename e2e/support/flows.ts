@@ -23,14 +23,14 @@ export interface SessionOptions extends OpenOptions {
  */
 export async function openSession(
   browser: Browser,
-  { ads = 'none', insets, contextOptions = {} }: SessionOptions = {},
+  { contextOptions = {}, ads = 'none', ...options }: SessionOptions = {},
 ): Promise<Session> {
   const context = await phoneContext(browser, contextOptions);
   let faults: string[] = [];
   context.once('page', (created) => {
     faults = watchForFaults(created);
   });
-  const page = await openApp(context, { ads, insets });
+  const page = await openApp(context, { ads, ...options });
   return { context, page, faults };
 }
 

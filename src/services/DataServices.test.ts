@@ -9,6 +9,33 @@ afterEach(() => {
   resetContentState();
 });
 
+describe('DataServices.settled', () => {
+  it.each([
+    ['a document that arrives', '{"maps": []}', true],
+    ['a file that is not there', undefined, false],
+  ])('waits for the load under way until it has finished: %s', async (_case, text, stored) => {
+    let answer: () => void = () => undefined;
+    installAssetReader({
+      readText: () =>
+        new Promise((resolve, reject) => {
+          answer = () => {
+            if (text === undefined) reject(new Error('no file'));
+            else resolve(text);
+          };
+        }),
+    });
+    const data = DataServices.getInstance();
+    void data.initData(() => undefined);
+    let settled = false;
+    void data.settled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer();
+    await data.settled();
+    expect([settled, data.content !== undefined]).toEqual([true, stored]);
+  });
+});
+
 describe('DataServices.initData', () => {
   it('stores the decoded document and reports true', async () => {
     serveAssets({ 'assets/content.json': '{"weapons": [{"id": "1"}], "extra": 1}' });

@@ -39,8 +39,25 @@ export class DataServices {
     return DataServices._instance;
   }
 
+  /** The load under way, if any. */
+  private loading: Promise<void> | undefined;
+
   /** Reads and decodes the document; `onDone` gets true once it is stored, false when reading or decoding failed. */
-  async initData(onDone: (loaded: boolean) => void): Promise<void> {
+  initData(onDone: (loaded: boolean) => void): Promise<void> {
+    const load = this.load(onDone);
+    this.loading = load;
+    return load;
+  }
+
+  /**
+   * Resolves once the latest load has finished, whether it stored a document or not; at once when none was
+   * started. What reads the document just once (an opened address) waits for this rather than read too early.
+   */
+  settled(): Promise<void> {
+    return this.loading ?? Promise.resolve();
+  }
+
+  private async load(onDone: (loaded: boolean) => void): Promise<void> {
     let decoded: JsonValue;
     try {
       decoded = decodeJson(await readAssetText(CONTENT_PATH));

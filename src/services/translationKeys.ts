@@ -81,6 +81,7 @@ export const INTERFACE_KEYS = [
   'This link leads nowhere',
   'Share',
   'Link copied',
+  'The link could not be shared',
   // A page whose code could not be loaded
   'This screen could not be loaded. Check your connection and try again.',
   'Try again',

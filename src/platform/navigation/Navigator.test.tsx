@@ -308,7 +308,7 @@ describe('a modal dialog and the browser history', () => {
   // The welcome page's loading flow: its dialog leaves, the home page takes the welcome page's place, and the
   // browser reports the removal of the dialog's entry only afterwards, when the home page's own dialog is up.
   it('keeps the entries right when the page is replaced and another dialog opens before the removal is reported', () => {
-    const history = new FakeHistory(true);
+    const history = new FakeHistory({ popsLater: true });
     const { navigator, leaveApp, open } = setUp(history);
     const loading = openDialog(navigator, 'stays');
     loading.release();
@@ -330,4 +330,170 @@ describe('a modal dialog and the browser history', () => {
     navigator.back();
     expect(leaveApp).toHaveBeenCalledOnce();
   });
+});
+
+describe('addresses in the browser history', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Weapon pages have addresses; the home and tip pages have none until they set one. */
+  const addressOf = (route: string, argument: unknown) =>
+    route === '/weapon' && typeof argument === 'bigint' ? `#/weapon/${argument}` : undefined;
+
+  function setUpWithAddresses(history = new FakeHistory({ url: '/?ads=none' })) {
+    const leaveApp = vi.fn(() => {
+      history.back();
+    });
+    const navigator = new Navigator(routes, history, leaveApp, { addressOf });
+    navigator.start('/home');
+    render(<NavigatorView navigator={navigator} />);
+    const handle = (index: number) => {
+      const entry = navigator.entries().filter((candidate) => !candidate.leaving)[index];
+      if (entry === undefined) throw new Error(`no page ${index}`);
+      return entry.handle;
+    };
+    return { history, leaveApp, navigator, handle };
+  }
+
+  it('shows the address of the page on top as pages open and close; a page without one keeps it', () => {
+    const { navigator, history } = setUpWithAddresses();
+    // The first page opens in the entry the browser is on, here with the address it was opened at.
+    expect(history.urls).toEqual(['/?ads=none']);
+    act(() => {
+      navigator.push('/weapon', 3n);
+      navigator.push('/tip');
+    });
+    expect(history.urls).toEqual(['/?ads=none', '#/weapon/3', '#/weapon/3']);
+    act(() => {
+      navigator.back();
+      navigator.replace('/weapon', 4n);
+    });
+    expect([history.url, history.depths]).toEqual(['#/weapon/4', [0, 1, 2]]);
+    act(() => {
+      history.back();
+    });
+    expect(history.url).toBe('/?ads=none');
+  });
+
+  it('changes an address in place: at once on the page on top, on arrival for a page beneath', () => {
+    const { navigator, history, handle } = setUpWithAddresses();
+    navigator.setAddress(handle(0), '#/home/compare?a=1');
+    expect([history.urls, history.index]).toEqual([['#/home/compare?a=1'], 0]);
+    act(() => {
+      navigator.push('/weapon', 3n);
+    });
+    navigator.setAddress(handle(0), '#/home/compare?a=2');
+    expect(history.urls).toEqual(['#/home/compare?a=1', '#/weapon/3']);
+    act(() => {
+      navigator.back();
+    });
+    expect([history.url, history.index]).toEqual(['#/home/compare?a=2', 0]);
+    // A closed page's handle changes nothing.
+    const closed = navigator.entries().find((entry) => entry.routeName === '/weapon')?.handle;
+    if (closed !== undefined) navigator.setAddress(closed, '#/weapon/9');
+    expect(history.urls).toEqual(['#/home/compare?a=2', '#/weapon/3']);
+  });
+
+  it.each([
+    { when: 'the browser reports moves at once', popsLater: false },
+    { when: 'the browser reports moves later', popsLater: true },
+  ])(
+    "keeps the page's address in a dialog's entry, and a choice made as the dialog leaves in the page's ($when)",
+    ({ popsLater }) => {
+      const history = new FakeHistory({ popsLater, url: '/' });
+      const { navigator, handle } = setUpWithAddresses(history);
+      navigator.setAddress(handle(0), '#/home/maps');
+      const release = navigator.interceptBack(() => 'closes');
+      expect(history.urls).toEqual(['#/home/maps', '#/home/maps']);
+      // A selector reports its choice once its list has gone, before the browser has moved off the list's entry.
+      release();
+      navigator.setAddress(handle(0), '#/home/maps?map=2');
+      act(() => {
+        history.reportPops();
+      });
+      expect([history.index, history.url]).toEqual([0, '#/home/maps?map=2']);
+    },
+  );
+
+  it('changes the address of a dialog entry while the dialog is open, and of the page once it has gone', () => {
+    const { navigator, history, handle } = setUpWithAddresses();
+    navigator.setAddress(handle(0), '#/home');
+    navigator.interceptBack(() => 'closes');
+    navigator.setAddress(handle(0), '#/home/tips');
+    expect(history.urls).toEqual(['#/home', '#/home/tips']);
+    act(() => {
+      history.back();
+    });
+    expect([history.index, history.urls]).toEqual([0, ['#/home/tips', '#/home/tips']]);
+  });
+
+  it.each([
+    {
+      how: 'the back action',
+      goBack: (navigator: PageStack) => {
+        navigator.back();
+      },
+    },
+    {
+      how: 'the browser back',
+      goBack: (_navigator: PageStack, history: FakeHistory) => {
+        history.back();
+      },
+    },
+  ])(
+    'after a reload, starts on the entry it was on, and leaves past all of its entries with $how',
+    ({ goBack }) => {
+      // Home, a weapon page and an attachment page were open; the attachment page's entry was reloaded.
+      const history = new FakeHistory({
+        openedFrom: 'before',
+        before: [
+          { depth: 0, address: '#/home' },
+          { depth: 1, address: '#/weapon/3' },
+          { depth: 2, address: '#/attachment/5' },
+        ],
+      });
+      const { navigator, leaveApp, handle } = setUpWithAddresses(history);
+      navigator.setAddress(handle(0), '#/home');
+      act(() => {
+        navigator.push('/weapon', 7n);
+      });
+      expect([history.depths, history.urls.slice(3)]).toEqual([
+        [0, 1, 2, 3],
+        ['#/home', '#/weapon/7'],
+      ]);
+      act(() => {
+        history.back();
+      });
+      expect(history.url).toBe('#/home');
+      act(() => {
+        goBack(navigator, history);
+      });
+      expect(history.leftApp).toBe(true);
+      expect(leaveApp).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    { start: 'on a first visit', before: undefined, bottomDepth: 0 },
+    { start: 'after a reload', before: [{ depth: 0 }, { depth: 1, address: '#/weapon/3' }], bottomDepth: 1 },
+  ])(
+    'takes an address typed into the address bar $start for the bottom page, and shows its address',
+    ({ before, bottomDepth }) => {
+      const { navigator, history, leaveApp, handle } = setUpWithAddresses(new FakeHistory({ before }));
+      navigator.setAddress(handle(0), '#/home');
+      act(() => {
+        navigator.push('/weapon', 3n);
+      });
+      act(() => {
+        history.typeAddress('#/somewhere');
+      });
+      expect(navigator.entries().map((entry) => entry.routeName)).toEqual(['/home']);
+      expect([history.url, history.depths.at(-1)]).toEqual(['#/home', bottomDepth]);
+      expect(leaveApp).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -35,6 +35,7 @@ type Listener = () => void;
 export interface PageStack {
   back(): void;
   close(handle: PageFrameHandle): void;
+  setAddress(handle: PageFrameHandle, address: string): void;
   interceptBack(handler: () => DialogBack): () => void;
   replaceWith(builder: PageBuilder): void;
   /** Bound, for `useSyncExternalStore`. */
@@ -46,16 +47,28 @@ export interface PageStack {
 export type RouteNavigator<Routes extends RouteArgumentMap> = PageStack &
   Pick<Navigator<Routes>, 'push' | 'replace'>;
 
+export interface NavigatorOptions {
+  /**
+   * The address a page's history entry shows as the page opens, by its route and argument; undefined for a page
+   * without one, whose entry keeps the address the browser shows.
+   */
+  addressOf?: (routeName: string, argument: unknown) => string | undefined;
+}
+
 /**
  * A phone-style page stack: named routes with one argument, push / replace / pop, a new page object per
  * opening, and pages that stay alive underneath. Browser history entries mirror the stack, so the browser's
- * back button is the back action too.
+ * back button is the back action too, and each entry shows its page's address.
  */
 export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   private stack: PageEntry[] = [];
   private snapshot: readonly PageEntry[] = [];
   private nextId = 1;
+  /** The depth of the history entry the browser is on, as far as the navigator has been told. */
   private historyDepth = 0;
+  /** The depth of the bottom page's entry: above 0 after a reload, which keeps the app's entries before it. */
+  private bottomDepth = 0;
+  private readonly addresses = new WeakMap<PageFrameHandle, string>();
   private readonly dialogs: ModalDialogs;
   private readonly listeners = new Set<Listener>();
   private stopListening: (() => void) | undefined;
@@ -67,17 +80,25 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     routes: RouteTable<Routes>,
     private readonly history: HistoryBinding,
     private readonly leaveApp: () => void,
+    private readonly options: NavigatorOptions = {},
   ) {
     this.routes = routes;
-    this.dialogs = new ModalDialogs(history, () => this.openEntries().at(-1)?.historyDepth);
+    this.dialogs = new ModalDialogs(history, () => {
+      const top = this.openEntries().at(-1);
+      return top === undefined ? undefined : this.historyEntryOf(top);
+    });
   }
 
+  /** Opens the first page in the entry the browser is on; a page without an address leaves the entry's. */
   start(initialRoute: BareRouteOf<Routes>): void {
-    this.history.replace({ depth: 0 });
+    this.bottomDepth = this.history.current()?.depth ?? 0;
+    this.historyDepth = this.bottomDepth;
+    const first = this.makeEntry(initialRoute, this.builderOf(initialRoute), undefined, this.bottomDepth);
+    this.history.replace(this.historyEntryOf(first));
     this.stopListening = this.history.listen((entry) => {
       this.onHistoryMove(entry);
     });
-    this.stack = [this.makeEntry(initialRoute, this.builderOf(initialRoute), undefined, 0)];
+    this.stack = [first];
     this.publish();
   }
 
@@ -85,23 +106,28 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     this.stopListening?.();
   }
 
-  /** Opens a route on top of the current page; the back action returns to it. */
-  push<Name extends RouteNameOf<Routes>>(routeName: Name, ...[argument]: RouteOpening<Routes, Name>): void {
+  /** Opens a route on top of the current page; the back action returns to it. Gives the new page's frame. */
+  push<Name extends RouteNameOf<Routes>>(
+    routeName: Name,
+    ...[argument]: RouteOpening<Routes, Name>
+  ): PageFrameHandle {
     this.historyDepth += 1;
-    this.history.push({ depth: this.historyDepth });
-    this.stack = [
-      ...this.stack,
-      this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth),
-    ];
+    const entry = this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth);
+    this.history.push(this.historyEntryOf(entry));
+    this.stack = [...this.stack, entry];
     this.publish();
+    return entry.handle;
   }
 
-  /** Puts a route in the place of the top page, which the back action then no longer reaches. */
+  /**
+   * Puts a route in the place of the top page, which the back action then no longer reaches. Gives the new
+   * page's frame (none before the navigator has started).
+   */
   replace<Name extends RouteNameOf<Routes>>(
     routeName: Name,
     ...[argument]: RouteOpening<Routes, Name>
-  ): void {
-    this.replaceTop(routeName, this.builderOf(routeName), argument);
+  ): PageFrameHandle | undefined {
+    return this.replaceTop(routeName, this.builderOf(routeName), argument);
   }
 
   /** Puts a page in the place of the top page directly, without a route name. */
@@ -123,6 +149,19 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
       return;
     }
     this.closeEntry(top);
+  }
+
+  /**
+   * Changes the address of the page of this handle in place, without a history entry (a choice made on the
+   * page); the browser shows it while the page is on top.
+   */
+  setAddress(handle: PageFrameHandle, address: string): void {
+    const open = this.openEntries();
+    const entry = open.find((candidate) => candidate.handle === handle);
+    if (entry === undefined || this.addresses.get(handle) === address) return;
+    this.addresses.set(handle, address);
+    // Otherwise the entry is written when the browser arrives on it.
+    if (entry === open.at(-1) && this.historyDepth === entry.historyDepth) this.dialogs.rewrite();
   }
 
   /** Closes the page of this handle, if it is still open, and no other. */
@@ -165,6 +204,8 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     const handle = new PageFrameHandle((closing) => {
       this.close(closing);
     });
+    const address = routeName === undefined ? undefined : this.options.addressOf?.(routeName, argument);
+    if (address !== undefined) this.addresses.set(handle, address);
     return {
       id: this.nextId,
       routeName,
@@ -177,18 +218,24 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     };
   }
 
-  private replaceTop(routeName: string | undefined, builder: PageBuilder, argument: unknown): void {
+  private replaceTop(
+    routeName: string | undefined,
+    builder: PageBuilder,
+    argument: unknown,
+  ): PageFrameHandle | undefined {
     const top = this.openEntries().at(-1);
-    if (top === undefined) return;
+    if (top === undefined) return undefined;
     top.handle.markClosed();
     const leaving: PageEntry = { ...top, leaving: true };
     const next = this.makeEntry(routeName, builder, argument, top.historyDepth);
     this.stack = [...this.stack.map((entry) => (entry === top ? leaving : entry)), next];
+    if (this.historyDepth === next.historyDepth) this.dialogs.rewrite();
     this.publish();
     setTimeout(() => {
       this.stack = this.stack.filter((entry) => entry !== leaving);
       this.publish();
     }, PAGE_TRANSITION_MS);
+    return next.handle;
   }
 
   private closeEntry(entry: PageEntry): void {
@@ -200,9 +247,22 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     if (wasTop) this.history.back();
   }
 
-  /** The user moved through history (browser back or forward): the stack follows. */
-  private onHistoryMove({ depth }: HistoryEntry): void {
+  private historyEntryOf(entry: PageEntry): HistoryEntry {
+    return { depth: entry.historyDepth, address: this.addresses.get(entry.handle) };
+  }
+
+  /**
+   * The user moved through history (browser back or forward): the stack follows. An entry the app did not
+   * write (an address typed into the address bar) counts as the bottom page's; one below the bottom page's was
+   * left by the app before a reload, and reaching it is leaving the app, past all of its entries.
+   */
+  private onHistoryMove(entry: HistoryEntry | undefined): void {
+    const depth = entry?.depth ?? this.bottomDepth;
     if (this.dialogs.takeHistoryMove(depth)) return;
+    if (depth < this.bottomDepth) {
+      this.leaveApp();
+      return;
+    }
     this.historyDepth = depth;
     const closing = this.stack.filter(
       (entry) => !entry.leaving && entry.historyDepth > depth && entry !== this.stack[0],
@@ -211,11 +271,15 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     this.stack = this.stack.filter((entry) => !closing.includes(entry));
     if (closing.length > 0) this.publish();
     const newTop = this.openEntries().at(-1);
+    if (newTop === undefined) return;
     // An entry left behind by a page that closed from beneath another: step over it, or refuse a forward move.
-    if (newTop !== undefined && newTop.historyDepth !== depth) {
+    if (newTop.historyDepth !== depth) {
       this.historyDepth = newTop.historyDepth;
       this.history.go(newTop.historyDepth - depth);
+      return;
     }
+    // Arrived on the page's entry: it shows the page's address as it is now.
+    this.history.replace(this.historyEntryOf(newTop));
   }
 
   private publish(): void {

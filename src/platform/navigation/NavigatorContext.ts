@@ -49,6 +49,18 @@ export function usePageFrame() {
   return usePageContext().entry.handle;
 }
 
+/**
+ * Keeps this page's address, the one the browser shows while the page is on top, at `address`; changes are made
+ * in place, without history entries. Undefined leaves the address the page has.
+ */
+export function usePageAddress(address: string | undefined): void {
+  const navigator = useNavigator();
+  const handle = usePageFrame();
+  useEffect(() => {
+    if (address !== undefined) navigator.setAddress(handle, address);
+  }, [navigator, handle, address]);
+}
+
 export function useCanGoBack(): boolean {
   return usePageContext().canGoBack;
 }

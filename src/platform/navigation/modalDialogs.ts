@@ -1,4 +1,4 @@
-import type { HistoryBinding } from './history';
+import type { HistoryBinding, HistoryEntry } from './history';
 
 /** What a modal dialog does with a back action it takes: it stays open (ignoring it) or it closes. */
 export type DialogBack = 'stays' | 'closes';
@@ -7,7 +7,7 @@ export type DialogBack = 'stays' | 'closes';
  * The modal dialogs that take the back action instead of the page stack, and the history entry kept above the
  * top page while there is one, so that the browser's back lands on the page's own entry, and reaches the
  * dialog, instead of leaving the app. The entry is absent, present, or being removed (the browser reports the
- * removal later).
+ * removal later). It carries the page's address, so the address bar does not change while a dialog is open.
  */
 export class ModalDialogs {
   private readonly handlers: (() => DialogBack)[] = [];
@@ -15,8 +15,8 @@ export class ModalDialogs {
 
   constructor(
     private readonly history: HistoryBinding,
-    /** The history depth of the top page, if there is one. */
-    private readonly pageDepth: () => number | undefined,
+    /** The history entry of the top page, if there is one. */
+    private readonly pageEntry: () => HistoryEntry | undefined,
   ) {}
 
   /** The dialog that takes the back action now, if any. */
@@ -47,11 +47,13 @@ export class ModalDialogs {
   takeHistoryMove(depth: number): boolean {
     if (this.entry === 'leaving') {
       this.entry = 'absent';
+      // Back on the page's entry, which the page's address may have outgrown meanwhile.
+      this.writePageEntry();
       // A dialog opened since the removal began wants an entry again.
       if (this.handlers.length > 0) this.addEntry();
       return true;
     }
-    const pageDepth = this.pageDepth();
+    const pageDepth = this.pageEntry()?.depth;
     if (this.entry !== 'present' || pageDepth === undefined) return false;
     if (depth > pageDepth) return true;
     this.entry = 'absent';
@@ -60,14 +62,34 @@ export class ModalDialogs {
       this.history.go(pageDepth + 1 - depth);
     } else if (depth < pageDepth) {
       this.history.go(pageDepth - depth);
+    } else {
+      this.writePageEntry();
     }
     return true;
   }
 
+  /**
+   * Writes the top page's entry, which has changed (its address), where the browser is now: in the page's own
+   * entry, or in the dialogs' entry above it while there is one; one being removed is written once the removal
+   * is reported.
+   */
+  rewrite(): void {
+    if (this.entry === 'absent') this.writePageEntry();
+    else if (this.entry === 'present') {
+      const page = this.pageEntry();
+      if (page !== undefined) this.history.replace({ ...page, depth: page.depth + 1 });
+    }
+  }
+
+  private writePageEntry(): void {
+    const page = this.pageEntry();
+    if (page !== undefined) this.history.replace(page);
+  }
+
   private addEntry(): void {
-    const pageDepth = this.pageDepth();
-    if (pageDepth === undefined) return;
-    this.history.push({ depth: pageDepth + 1 });
+    const page = this.pageEntry();
+    if (page === undefined) return;
+    this.history.push({ ...page, depth: page.depth + 1 });
     this.entry = 'present';
   }
 }

@@ -46,34 +46,19 @@ export type SectionAddress =
 
 export type Address = PageAddress | SectionAddress;
 
-/** Which kinds are sections of the home page; every kind is listed, so a new one must be placed here. */
-const IS_SECTION: { readonly [Kind in Address['kind']]: boolean } = {
-  home: true,
-  maps: true,
-  calculator: true,
-  compare: true,
-  tips: true,
-  weapon: false,
-  attachment: false,
-  ammo: false,
-  weapon_category: false,
-  attachment_category: false,
-  map: false,
-  tip: false,
-  search: false,
-};
-
-export function isSectionAddress(address: Address): address is SectionAddress {
-  return IS_SECTION[address.kind];
-}
-
 export type ParsedAddress = { ok: true; address: Address } | { ok: false; reason: string };
 
 /** Longer hashes are refused before they are looked at. */
 export const MAX_ADDRESS_LENGTH = 2000;
 
 const PREFIX = '#/';
-const FIRST_HOME_TAB: HomeTabKey = 'Weapons';
+const FIRST_HOME_TAB: HomeTabKey = HOME_TAB_KEYS[0];
+
+/**
+ * The home page as it starts: the home tab on its first sub-tab. A page's address is opened above it, and a
+ * plain start shows it.
+ */
+export const HOME_START: SectionAddress = { kind: 'home', tab: FIRST_HOME_TAB };
 
 // Records' "id" texts are matched exactly, so only the text a 64-bit integer prints as is an identifier:
 // no sign "+", no leading zeros, no "-0", no spaces or exponents.

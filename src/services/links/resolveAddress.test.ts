@@ -3,7 +3,7 @@ import { Tip } from '../../entities/Tip';
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { ModelServices } from '../ModelServices';
 import { parseAddress, type Address } from './address';
-import { addressOfPage, NOWHERE, resolveAddress } from './resolveAddress';
+import { addressOfOpening, addressOfPage, NOWHERE, resolveAddress } from './resolveAddress';
 
 const tips = () => ModelServices.getInstance().getAllTips();
 
@@ -192,5 +192,18 @@ describe('the address of a page on the stack', () => {
     ['a search by a number', '/search', 5n],
   ])('is undefined for %s', (_case, route, argument) => {
     expect(addressOfPage(route, argument)).toBeUndefined();
+  });
+});
+
+describe('the address an opening page shows', () => {
+  it.each([
+    ['the home page opened without a section', '/home', undefined, '#/home'],
+    ['the home page on an addressed section', '/home', { kind: 'compare', a: 3n }, '#/home/compare?a=3'],
+    ['a page with an address', '/weapon', 3n, '#/weapon/3'],
+    ['a search written as its query', '/search', 'kv 1', '#/search?q=kv%201'],
+    ['a page without one', '/splash', undefined, undefined],
+    ['a page opened with a wrong argument', '/weapon', '3', undefined],
+  ])('%s: %s', (_case, route, argument, expected) => {
+    expect(addressOfOpening(route, argument)).toBe(expected);
   });
 });

@@ -4,14 +4,17 @@ import { debugLog } from '../../platform/log';
 import { ROUTE, routeArgument } from '../../routeNames';
 import { ModelServices } from '../ModelServices';
 import {
+  HOME_START,
+  formatAddress,
   IDENTIFIER_PAGE_KINDS,
-  isSectionAddress,
+  parseAddress,
   type Address,
   type IdentifierPageKind,
   type PageAddress,
   type SectionAddress,
 } from './address';
-import { IDENTIFIER_PAGE_ROUTES, SEARCH_ROUTE, type PageOpening } from './pageRoutes';
+import { IDENTIFIER_PAGE_ROUTES, type PageOpening } from './pageRoutes';
+import { isSectionAddress } from './sectionKinds';
 
 /**
  * Checks an address against the loaded content and the tips, and says what to open: the home page's section
@@ -41,9 +44,6 @@ export interface AddressOpening {
 }
 
 export const NOWHERE = 'nowhere';
-
-/** A page's address is opened above the home page as it starts: on its home tab's first sub-tab. */
-const UNDER_A_PAGE: SectionAddress = { kind: 'home', tab: 'Weapons' };
 
 const HEAD_TYPE = '1';
 const BODY_TYPE = '2';
@@ -115,7 +115,7 @@ function tipNumbered(tips: readonly Tip[], number: bigint): Tip | undefined {
 function pageOpening(page: PageAddress, lookups: AddressLookups): PageOpening | undefined {
   switch (page.kind) {
     case 'search':
-      return { route: SEARCH_ROUTE, argument: page.query };
+      return { route: ROUTE.search, argument: page.query };
     case 'tip': {
       const tip = guarded(() => tipNumbered(lookups.getAllTips(), page.number), undefined);
       return tip === undefined ? undefined : { route: ROUTE.tip, argument: tip };
@@ -136,7 +136,7 @@ export function resolveAddress(
 ): AddressOpening | typeof NOWHERE {
   if (isSectionAddress(address)) return sectionNames(address, lookups) ? { section: address } : NOWHERE;
   const page = pageOpening(address, lookups);
-  return page === undefined ? NOWHERE : { section: UNDER_A_PAGE, page };
+  return page === undefined ? NOWHERE : { section: HOME_START, page };
 }
 
 /**
@@ -149,7 +149,7 @@ export function addressOfPage(
   argument: unknown,
   lookups: Pick<AddressLookups, 'getAllTips'> = ModelServices.getInstance(),
 ): PageAddress | undefined {
-  if (route === SEARCH_ROUTE)
+  if (route === ROUTE.search)
     return typeof argument === 'string' ? { kind: 'search', query: argument } : undefined;
   if (route === ROUTE.tip) {
     const tip = routeArgument(ROUTE.tip, argument);
@@ -162,4 +162,22 @@ export function addressOfPage(
   }
   const kind = IDENTIFIER_PAGE_KINDS.find((candidate) => IDENTIFIER_PAGE_ROUTES[candidate] === route);
   return kind !== undefined && typeof argument === 'bigint' ? { kind, id: argument } : undefined;
+}
+
+/**
+ * The address a page's history entry shows as the page opens: the home page's is its section's (the first one
+ * without an argument), any other page's its own, if it has one.
+ */
+export function addressOfOpening(route: string, argument: unknown): string | undefined {
+  if (route === ROUTE.home) return formatAddress(routeArgument(ROUTE.home, argument) ?? HOME_START);
+  const page = addressOfPage(route, argument);
+  return page === undefined ? undefined : formatAddress(page);
+}
+
+/** What the address the app was opened at opens, read and checked; NOWHERE for one that cannot be read. */
+export function openingOf(openedAddress: string, lookups?: AddressLookups): AddressOpening | typeof NOWHERE {
+  const parsed = parseAddress(openedAddress);
+  if (parsed.ok) return resolveAddress(parsed.address, lookups);
+  debugLog(`the opened address leads nowhere: ${parsed.reason}`);
+  return NOWHERE;
 }

@@ -10,6 +10,7 @@ import { PageFrame } from '../components/PageFrame';
 import { PairTable } from '../components/PairTable';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
+import { ShareAction } from '../components/ShareAction';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { WeaponRows } from '../components/WeaponRows';
 import { useRouteArgument } from '../navigation';
@@ -24,10 +25,11 @@ export function AmmoPage() {
   useRefreshOnDisplay();
   const ammo = id === undefined ? undefined : ModelServices.getInstance().getAmmo(id);
   useMissingDataExit(ammo === undefined, 'close-at-once');
-  if (ammo === undefined) return <PageFrame title="" />;
+  if (id === undefined || ammo === undefined) return <PageFrame title="" />;
 
+  const name = ammo.name ?? '';
   return (
-    <PageFrame title={ammo.name ?? ''}>
+    <PageFrame title={name} actions={<ShareAction address={{ kind: 'ammo', id }} title={name} />}>
       <PackagedPicture
         path={ammo.urlImageAssets}
         alt={ammo.name ?? ''}

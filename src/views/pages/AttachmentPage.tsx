@@ -9,6 +9,7 @@ import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
+import { ShareAction } from '../components/ShareAction';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { WeaponRows } from '../components/WeaponRows';
 import { useRouteArgument } from '../navigation';
@@ -23,10 +24,11 @@ export function AttachmentPage() {
   useRefreshOnDisplay();
   const attachment = id === undefined ? undefined : ModelServices.getInstance().getWeaponAttachment(id);
   useMissingDataExit(attachment === undefined);
-  if (attachment === undefined) return <PageFrame title="" />;
+  if (id === undefined || attachment === undefined) return <PageFrame title="" />;
 
+  const name = attachment.name ?? '';
   return (
-    <PageFrame title={attachment.name ?? ''}>
+    <PageFrame title={name} actions={<ShareAction address={{ kind: 'attachment', id }} title={name} />}>
       <PackagedPicture
         path={attachment.urlImageAssets}
         alt={attachment.name ?? ''}

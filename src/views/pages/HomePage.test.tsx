@@ -19,6 +19,7 @@ beforeEach(() => {
     weapons_categories: '[{"id": "1", "name": "Rifles", "image_assets": "", "weapons": []}]',
     melee: '[{"id": "1", "name": "Knife", "features": {}}]',
     maps: '[{"id": "1", "name": "Talvori", "url_image_asset": "assets/content/maps/map_talvori.webp"}]',
+    weapons: '[{"id": "1", "name": "Varsk AR-7"}, {"id": "2", "name": "Lenta K2"}]',
   });
 });
 
@@ -77,5 +78,49 @@ describe('HomePage', () => {
     fireEvent.click(sectionTab('Tips'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await store.get('_cat_guidelaunches')).toBe('1');
+  });
+});
+
+describe('HomePage opened on an address', () => {
+  it.each([
+    { opened: undefined, section: 'Home', shown: ['tab', 'Weapons'], address: '#/home' },
+    {
+      opened: { kind: 'home', tab: 'Melee' },
+      section: 'Home',
+      shown: ['tab', 'Melee'],
+      address: '#/home?tab=Melee',
+    },
+    {
+      opened: { kind: 'maps', map: 1n },
+      section: 'Maps',
+      shown: ['button', 'Select a map Talvori'],
+      address: '#/home/maps?map=1',
+    },
+    {
+      opened: { kind: 'compare', a: 2n },
+      section: 'Compare',
+      shown: ['button', 'a) Lenta K2'],
+      address: '#/home/compare?a=2&b=1',
+    },
+    { opened: { kind: 'tips' }, section: 'Tips', shown: ['button', /^post_1_t/], address: '#/home/tips' },
+  ] as const)(
+    'shows $section on $opened, and the address bar shows $address',
+    ({ opened, section, shown: [role, name], address }) => {
+      const { history } = renderPage(<HomePage />, { argument: opened });
+      expect(sectionTab(section)).toHaveAttribute('aria-selected', 'true');
+      const panel = screen.getByRole('tabpanel', { name: section });
+      const choice = within(panel).getByRole(role, { name });
+      expect(role === 'tab' ? choice.getAttribute('aria-selected') : 'true').toBe('true');
+      expect([history.url, history.depths]).toEqual([address, [0, 1]]);
+    },
+  );
+
+  it('gives the opened choices to the first showing only, and follows the section on show in place', () => {
+    const { history } = renderPage(<HomePage />, { argument: { kind: 'home', tab: 'Melee' } });
+    fireEvent.click(sectionTab('Tips'));
+    expect(history.url).toBe('#/home/tips');
+    fireEvent.click(sectionTab('Home'));
+    expect(screen.getByRole('tab', { name: 'Weapons' })).toHaveAttribute('aria-selected', 'true');
+    expect([history.url, history.depths]).toEqual(['#/home', [0, 1]]);
   });
 });

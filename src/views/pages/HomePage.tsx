@@ -3,41 +3,58 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useId, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useState } from 'react';
+import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
+import { formatAddress, type SectionAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PageFrame } from '../components/PageFrame';
 import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
-import { useAppNavigator } from '../navigation';
-import { HOME_SECTIONS, type HomeSection } from './home/sections';
+import { ShareAction } from '../components/ShareAction';
+import { useAppNavigator, useRouteArgument } from '../navigation';
+import type { SectionProps } from '../tabs/sectionAddress';
+import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 
 /**
  * The main page: five sections side by side, moved by horizontal swipes and by the section bar, one selection
  * shared by both. Only the selected section is mounted, so a section starts afresh each time it comes into view.
+ * Opened with an address, it starts on that section with its choices, which hold for that first showing only;
+ * its own address is the section's on show, with its choices.
  */
 export function HomePage() {
-  const [selected, setSelected] = useState(0);
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22 });
+  const opened = useRouteArgument(ROUTE.home);
+  const [firstIndex] = useState(() => sectionIndexOf(opened));
+  const [selected, setSelected] = useState(firstIndex);
+  // The section that starts on the opened choices, until another section is shown.
+  const [seededIndex, setSeededIndex] = useState<number | undefined>(firstIndex);
+  const [address, setAddress] = useState<SectionAddress>();
+  usePageAddress(address === undefined ? undefined : formatAddress(address));
+  const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
   const [sectionRef, sectionElement] = useScrollParentElement();
 
+  const show = useCallback((index: number) => {
+    setSelected(index);
+    setSeededIndex((seeded) => (seeded === index ? seeded : undefined));
+  }, []);
+
   useEffect(() => {
     if (carousel === undefined) return;
     const onSelect = () => {
-      setSelected(carousel.selectedScrollSnap());
+      show(carousel.selectedScrollSnap());
     };
     carousel.on('select', onSelect);
     return () => {
       carousel.off('select', onSelect);
     };
-  }, [carousel]);
+  }, [carousel, show]);
 
   const select = (index: number) => {
-    setSelected(index);
+    show(index);
     carousel?.scrollTo(index);
   };
 
@@ -51,7 +68,17 @@ export function HomePage() {
   );
 
   return (
-    <PageFrame title={Translate.t('app_title')} scrollBody={false} bottomBar={bar} actions={<SearchAction />}>
+    <PageFrame
+      title={Translate.t('app_title')}
+      scrollBody={false}
+      bottomBar={bar}
+      actions={
+        <>
+          <SectionShareAction section={HOME_SECTIONS[selected]} address={address} />
+          <SearchAction />
+        </>
+      }
+    >
       <Box
         ref={viewportRef}
         sx={{ overflow: 'hidden', height: '100%' }}
@@ -79,12 +106,12 @@ export function HomePage() {
               }}
             >
               {index === selected ? (
-                // The section's lists draw only what is near the screen of the section, which scrolls them.
-                <ScrollParentContext value={sectionElement}>
-                  <ContentBoundary>
-                    <section.Content />
-                  </ContentBoundary>
-                </ScrollParentContext>
+                <SectionContent
+                  section={section}
+                  scrollParent={sectionElement}
+                  seed={index === seededIndex ? opened : undefined}
+                  onAddress={setAddress}
+                />
               ) : (
                 <SectionPlaceholder section={section} />
               )}
@@ -95,6 +122,37 @@ export function HomePage() {
       {ratingDialog}
     </PageFrame>
   );
+}
+
+interface SectionContentProps extends SectionProps {
+  section: HomeSection;
+  /** The section's panel, which scrolls it: its lists draw only what is near the screen of it. */
+  scrollParent: HTMLElement | null;
+}
+
+/** The section on show; a change of the home page's own state (its address) does not draw it again. */
+const SectionContent = memo(function SectionContent({
+  section,
+  scrollParent,
+  seed,
+  onAddress,
+}: SectionContentProps) {
+  return (
+    <ScrollParentContext value={scrollParent}>
+      <ContentBoundary>
+        <section.Content seed={seed} onAddress={onAddress} />
+      </ContentBoundary>
+    </ScrollParentContext>
+  );
+});
+
+/**
+ * The title bar's share of a section whose choices are worth sending (the calculator, the comparison): their
+ * link opens the section on the same choices. It sits in the title bar so that the sections keep their layouts.
+ */
+function SectionShareAction({ section, address }: { section?: HomeSection; address?: SectionAddress }) {
+  if (section?.shared !== true || address?.kind !== section.kind) return null;
+  return <ShareAction address={address} title={Translate.t(section.labelKey)} edge={false} />;
 }
 
 /** The title bar's search: the same on every section, it opens the search page on top of the home page. */

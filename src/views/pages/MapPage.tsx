@@ -4,6 +4,7 @@ import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
 import { PageFrame } from '../components/PageFrame';
 import { PICTURE_RATIO } from '../components/pictureRatios';
+import { ShareAction } from '../components/ShareAction';
 import { ZoomablePicture } from '../components/zoom/ZoomablePicture';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
@@ -13,11 +14,11 @@ export function MapPage() {
   const id = useRouteArgument(ROUTE.map);
   const map = id === undefined ? undefined : ModelServices.getInstance().getMap(id);
   useMissingDataExit(map === undefined);
-  if (map === undefined) return <PageFrame title="" />;
+  if (id === undefined || map === undefined) return <PageFrame title="" />;
 
   const name = map.name ?? '';
   return (
-    <PageFrame title={name}>
+    <PageFrame title={name} actions={<ShareAction address={{ kind: 'map', id }} title={name} />}>
       <ZoomablePicture path={map.urlImageAssets} alt={name} ratio={PICTURE_RATIO.map} />
       <Gap size={12} />
       <BannerSlot />

@@ -136,6 +136,15 @@ describe('the search page', () => {
     expect(resultSequence()).toEqual(['# Maps (1)', 'Echo Valley']);
   });
 
+  it('keeps its address at the query as it changes, in place, the query written as text', () => {
+    const { history } = renderCataloguePage(<SearchPage />, 'valley');
+    expect(history.url).toBe('#/search?q=valley');
+    typeQuery('<b>echo</b> & co');
+    expect(history.url).toBe('#/search?q=%3Cb%3Eecho%3C%2Fb%3E%20%26%20co');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect([history.url, history.depths]).toEqual(['#/search', [0, 1]]);
+  });
+
   it('labels the groups as the home tab does, in the device language', () => {
     installTable({ Weapons: 'Armas', Categories: 'Categorías', 'echo rifles': 'fusiles eco' });
     renderCataloguePage(<SearchPage />);

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { GroupedVirtuosoHandle } from 'react-virtuoso';
+import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
+import { formatAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { PageFrame } from '../components/PageFrame';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
@@ -17,6 +19,7 @@ const isBlank = (query: string) => query.trim() === '';
  * then if the content or the table has changed since the last one, or at once for a query that comes sooner),
  * and kept while the page is open; every keystroke only queries it. The page stays alive under the pages opened
  * from it, so the query, the results and their scroll position are there again when the user comes back.
+ * The page's address follows the query, in place.
  */
 export function SearchPage() {
   const initialQuery = useRouteArgument(ROUTE.search) ?? '';
@@ -36,6 +39,7 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
   });
   const groups = useMemo(() => (isBlank(query) ? [] : index.take().search(query)), [index, query]);
   const list = useRef<GroupedVirtuosoHandle>(null);
+  usePageAddress(formatAddress({ kind: 'search', query }));
 
   const changeQuery = useCallback((next: string) => {
     // New results start at the top.

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAssetReader } from '../../platform/assets';
 import { installLocaleQuery } from '../../platform/locale';
-import { Navigator } from '../../platform/navigation/Navigator';
-import type { PageBuilder } from '../../platform/navigation/routeMap';
+import { Navigator, type PageStack } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { DataServices } from '../../services/DataServices';
 import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../../test/fakeAdNetwork';
@@ -44,12 +43,17 @@ afterEach(() => {
   resetContentState();
 });
 
-/** The welcome page, as the route table hands it to the splash. */
-const loadWelcomePage = () => Promise.resolve(() => <MainPage />);
+type PrepareNext = (navigator: PageStack) => Promise<() => void>;
 
-function renderSplash(loadNextPage: () => Promise<PageBuilder> = loadWelcomePage) {
-  const navigator = new Navigator(
-    { '/splash': () => <SplashPage loadNextPage={loadNextPage} /> },
+/** The move to the welcome page, as the app hands it to the splash on a plain start. */
+const welcomeNext: PrepareNext = (navigator) =>
+  Promise.resolve(() => {
+    navigator.replaceWith(() => <MainPage />);
+  });
+
+function renderSplash(prepareNext: PrepareNext = welcomeNext) {
+  const navigator = new Navigator<{ '/splash': undefined }>(
+    { '/splash': () => <SplashPage prepareNext={() => prepareNext(navigator)} /> },
     new FakeHistory(),
     () => undefined,
   );
@@ -93,9 +97,11 @@ describe('SplashPage', () => {
     'stays and asks again when the welcome page does not arrive: $failures failures, hand-over at $handOverAt ms',
     async ({ failures, handOverAt }) => {
       let attempts = 0;
-      const navigator = renderSplash(() => {
+      const navigator = renderSplash((navigator) => {
         attempts += 1;
-        return attempts > failures ? loadWelcomePage() : Promise.reject(new TypeError('Failed to fetch'));
+        return attempts > failures
+          ? welcomeNext(navigator)
+          : Promise.reject(new TypeError('Failed to fetch'));
       });
       await act(() => vi.advanceTimersByTimeAsync(handOverAt - 1));
       expect([attempts, navigator.entries().length]).toEqual([failures, 1]);

@@ -5,8 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { assetUrl } from '../../platform/assets';
 import { getDeviceLocale } from '../../platform/locale';
-import type { PageBuilder } from '../../platform/navigation/routeMap';
-import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import { DataServices } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
 import { PRIMARY_COLOR } from '../../theme';
@@ -29,15 +27,15 @@ function splashTexts() {
 
 interface Props {
   /**
-   * The page to hand over to, from its own chunk. The route table, which knows the pages and their chunks,
-   * passes it in, so the splash knows only when to hand over, not to what.
+   * Makes what follows the splash ready (its page's code, from its own chunk, and what it needs) and resolves
+   * with the move that puts it in the splash's place. The app, which knows its pages, passes it in, so the
+   * splash knows only when to hand over, not to what.
    */
-  loadNextPage: () => Promise<PageBuilder>;
+  prepareNext: () => Promise<() => void>;
 }
 
 /** The first page: starts the three start-up tasks, waits for none of them, and after 3 s hands over. */
-export function SplashPage({ loadNextPage }: Props) {
-  const navigator = useNavigator();
+export function SplashPage({ prepareNext }: Props) {
   const [texts, setTexts] = useState(splashTexts);
   const started = useRef(false);
 
@@ -68,9 +66,9 @@ export function SplashPage({ loadNextPage }: Props) {
     let handOver: ReturnType<typeof setTimeout>;
     // The next page's code may fail to arrive (a flaky first visit): the splash stays and asks again.
     const _handOver = (failures: number) => {
-      loadNextPage().then(
-        (nextPage) => {
-          if (shown) navigator.replaceWith(nextPage);
+      prepareNext().then(
+        (moveOn) => {
+          if (shown) moveOn();
         },
         () => {
           if (!shown) return;
@@ -87,7 +85,7 @@ export function SplashPage({ loadNextPage }: Props) {
       shown = false;
       clearTimeout(handOver);
     };
-  }, [navigator, loadNextPage]);
+  }, [prepareNext]);
 
   return (
     <Box

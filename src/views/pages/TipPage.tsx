@@ -5,9 +5,11 @@ import type { Tip } from '../../entities/Tip';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { AssetsServices } from '../../services/AssetsServices';
+import { addressOfPage } from '../../services/links/resolveAddress';
 import { BannerSlot } from '../components/BannerSlot';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
+import { ShareAction } from '../components/ShareAction';
 import { useRouteArgument } from '../navigation';
 
 const BACKGROUND_RATIO = 1080 / 600;
@@ -22,8 +24,13 @@ export function TipPage() {
   }, [tip, frame]);
 
   if (tip === undefined) return <PageFrame title="" />;
+  // A tip is shared by its number in the tip list; one that is not in the list has none.
+  const address = addressOfPage(ROUTE.tip, tip);
   return (
-    <PageFrame title={tip.title}>
+    <PageFrame
+      title={tip.title}
+      actions={address !== undefined && <ShareAction address={address} title={tip.title} />}
+    >
       <TipBody tip={tip} />
     </PageFrame>
   );

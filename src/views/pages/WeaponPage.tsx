@@ -12,6 +12,7 @@ import { PageFrame, PageTitle } from '../components/PageFrame';
 import { PairTable } from '../components/PairTable';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
+import { ShareAction } from '../components/ShareAction';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
@@ -22,10 +23,13 @@ export function WeaponPage() {
   useRefreshOnDisplay();
   const weapon = id === undefined ? undefined : ModelServices.getInstance().getWeapon(id);
   useMissingDataExit(weapon === undefined);
-  if (weapon === undefined) return <PageFrame title="" />;
+  if (id === undefined || weapon === undefined) return <PageFrame title="" />;
 
   return (
-    <PageFrame title={<WeaponTitle weapon={weapon} />}>
+    <PageFrame
+      title={<WeaponTitle weapon={weapon} />}
+      actions={<ShareAction address={{ kind: 'weapon', id }} title={weapon.name ?? ''} />}
+    >
       <div style={{ padding: 6 }}>
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />
         <p className="krov-body1" style={{ margin: 12 }}>

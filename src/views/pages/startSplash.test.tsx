@@ -5,7 +5,6 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installAssetReader } from '../../platform/assets';
 import { installLocaleQuery } from '../../platform/locale';
 import { Navigator } from '../../platform/navigation/Navigator';
-import type { PageBuilder } from '../../platform/navigation/routeMap';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
@@ -44,9 +43,9 @@ it('index.html shows what the splash page draws first, until the app replaces it
   const shell = new DOMParser().parseFromString(html, 'text/html').getElementById('root');
   if (shell === null) throw new Error('index.html has no #root');
 
-  const noNextPage = () => new Promise<PageBuilder>(() => undefined);
+  const noNextPage = () => new Promise<() => void>(() => undefined);
   const navigator = new Navigator(
-    { '/splash': () => <SplashPage loadNextPage={noNextPage} /> },
+    { '/splash': () => <SplashPage prepareNext={noNextPage} /> },
     new FakeHistory(),
     () => undefined,
   );

@@ -144,4 +144,37 @@ describe('CompareTab', () => {
     expect(column('a)')).toHaveTextContent('Ammo–');
     expect(rowValues('a)')).toEqual(VARSK_COLUMN);
   });
+
+  it.each([
+    { opened: { kind: 'compare', a: 2n, b: 1n }, shown: ['Lenta K2', 'Varsk AR-7'], address: [2n, 1n] },
+    { opened: { kind: 'compare', b: 2n }, shown: ['Varsk AR-7', 'Lenta K2'], address: [1n, 2n] },
+    { opened: undefined, shown: ['Varsk AR-7', 'Varsk AR-7'], address: [1n, 1n] },
+  ] as const)(
+    'starts on the weapons of an opened address $opened and tells its address',
+    ({ opened, shown, address: [a, b] }) => {
+      installContent({ weapons: WEAPONS, ammo: AMMO });
+      const onAddress = vi.fn();
+      renderPage(<CompareTab seed={opened} onAddress={onAddress} />);
+      expect(selector('a)')).toHaveAccessibleName(`a) ${shown[0]}`);
+      expect(selector('b)')).toHaveAccessibleName(`b) ${shown[1]}`);
+      expect(rowValues('a)')[0]).toBe(shown[0] === 'Lenta K2' ? 'Shotgun' : 'Assault rifle');
+      expect(onAddress.mock.calls).toEqual([[{ kind: 'compare', a, b }]]);
+      expect(showInter).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells its address after a choice in either column', async () => {
+    installContent({ weapons: WEAPONS, ammo: AMMO });
+    const onAddress = vi.fn();
+    renderPage(<CompareTab onAddress={onAddress} />);
+    await chooseWeapon('b)', 'Lenta K2');
+    await waitFor(() => {
+      expect(onAddress).toHaveBeenLastCalledWith({ kind: 'compare', a: 1n, b: 2n });
+    });
+    await chooseWeapon('a)', 'Lenta K2');
+    await waitFor(() => {
+      expect(onAddress).toHaveBeenLastCalledWith({ kind: 'compare', a: 2n, b: 2n });
+    });
+    expect(onAddress).toHaveBeenCalledTimes(3);
+  });
 });

@@ -2,16 +2,31 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
-import { weaponChoices } from '../../services/combat/weaponChoices';
+import { choiceWeaponId, weaponChoices } from '../../services/combat/weaponChoices';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
+import { useSectionAddress, type SectionProps } from './sectionAddress';
+
+/** Both columns start on the weapon with identifier 1 unless an opened address names others. */
+const FIRST_WEAPON_VALUE = '1';
 
 /**
  * The weapon comparison: two columns side by side, each with its own weapon choice. Each column keeps the
- * column it built, so a choice in one leaves the other untouched.
+ * column it built, so a choice in one leaves the other untouched. An opened address may name the weapons to
+ * start on; its address names the weapons on show.
  */
-export function CompareTab() {
+export function CompareTab({ seed, onAddress }: SectionProps) {
   // Read once per set-up; the weapons themselves are only needed for the choice list.
   const [choices] = useState(() => weaponChoices(ModelServices.getInstance().getAllWeapon()));
+  const [initial] = useState(() => {
+    const opened = seed?.kind === 'compare' ? seed : undefined;
+    return {
+      a: opened?.a?.toString() ?? FIRST_WEAPON_VALUE,
+      b: opened?.b?.toString() ?? FIRST_WEAPON_VALUE,
+    };
+  });
+  const [a, setA] = useState(initial.a);
+  const [b, setB] = useState(initial.b);
+  useSectionAddress({ kind: 'compare', a: choiceWeaponId(a), b: choiceWeaponId(b) }, onAddress);
 
   useEffect(() => {
     AdsServices.getInstance().offerInter();
@@ -19,8 +34,8 @@ export function CompareTab() {
 
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0.5, p: 0.5 }}>
-      <ComparisonColumnView titleKey="a)" choices={choices} />
-      <ComparisonColumnView titleKey="b)" choices={choices} />
+      <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
+      <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
     </Box>
   );
 }

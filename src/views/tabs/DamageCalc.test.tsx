@@ -193,4 +193,61 @@ describe('DamageCalcTab', () => {
     expect(blocks()).toEqual(expected);
     expect(document.body).not.toHaveTextContent(/NaN|Infinity/);
   });
+
+  it.each([
+    {
+      opened: { kind: 'calculator', weapon: 2n, head: 2n, body: 6n },
+      shown: ['Chose a weapon Lenta K2', 'Patrol Helmet', 'Patrol Vest'],
+      address: { kind: 'calculator', weapon: 2n, head: 2n, body: 6n },
+    },
+    // Choices left out are the calculator's own.
+    {
+      opened: { kind: 'calculator', head: 3n },
+      shown: ['Chose a weapon Varsk AR-7', 'Heavy Helmet', 'Light Vest'],
+      address: { kind: 'calculator', weapon: 1n, head: 3n, body: 5n },
+    },
+    // Another section's address is no choice of this one's.
+    {
+      opened: { kind: 'compare', a: 2n },
+      shown: ['Chose a weapon Varsk AR-7', 'Soft Helmet', 'Light Vest'],
+      address: { kind: 'calculator', weapon: 1n, head: 1n, body: 5n },
+    },
+  ] as const)(
+    'starts on the choices of an opened address $opened, and tells its address',
+    ({ opened, shown: [weapon, head, body], address }) => {
+      installContent({ weapons: WEAPONS, equipments: EQUIPMENT });
+      const onAddress = vi.fn();
+      renderPage(<DamageCalcTab seed={opened} onAddress={onAddress} />);
+      expect(screen.getByRole('button', { name: weapon })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: head })).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('button', { name: body })).toHaveAttribute('aria-pressed', 'true');
+      expect(onAddress.mock.calls).toEqual([[address]]);
+      // Set-up asks for its interstitial as on every start.
+      expect(showInter).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells its address after every choice, once per change', async () => {
+    installContent({ weapons: WEAPONS, equipments: EQUIPMENT });
+    const onAddress = vi.fn();
+    renderPage(<DamageCalcTab onAddress={onAddress} />);
+    await user.click(screen.getByRole('button', { name: 'Patrol Helmet' }));
+    await user.click(screen.getByRole('button', { name: 'Patrol Helmet' }));
+    await user.click(screen.getByRole('button', { name: 'Plate Carrier' }));
+    await user.click(screen.getByRole('button', { name: 'Chose a weapon Varsk AR-7' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Lenta K2' }));
+    await waitFor(() => {
+      expect(onAddress).toHaveBeenCalledTimes(4);
+    });
+    const calculator = (weapon: bigint, head: bigint, body: bigint) => [
+      { kind: 'calculator', weapon, head, body },
+    ];
+    // The second tap on the same helmet changed nothing, so it told nothing.
+    expect(onAddress.mock.calls).toEqual([
+      calculator(1n, 1n, 5n),
+      calculator(1n, 2n, 5n),
+      calculator(1n, 2n, 8n),
+      calculator(2n, 2n, 8n),
+    ]);
+  });
 });

@@ -17,7 +17,8 @@ import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetU
 import { EquipmentRow } from './damageCalc/EquipmentRow';
 import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
-import { useCalculatorChoice } from './damageCalc/useCalculatorChoice';
+import { calculatorAddress, useCalculatorChoice } from './damageCalc/useCalculatorChoice';
+import { useSectionAddress, type SectionProps } from './sectionAddress';
 
 /** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
 const BODY_PICTURE = (
@@ -32,11 +33,16 @@ const BODY_PICTURE = (
 /**
  * The damage calculator: for the chosen weapon and the target's head and body equipment, the damage, hits to
  * kill and time to kill on head, body and legs; under them, the weapon against every armour level and every
- * weapon ranked by time to kill. The figures follow every choice at once.
+ * weapon ranked by time to kill. The figures follow every choice at once. An opened address may name the
+ * choices to start with; its address names the current ones.
  */
-export function DamageCalcTab() {
+export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   const [setUp] = useState(loadDamageCalcSetUp);
-  const { choice, chooseWeapon, chooseEquipment } = useCalculatorChoice(setUp);
+  const { choice, chooseWeapon, chooseEquipment } = useCalculatorChoice(
+    setUp,
+    seed?.kind === 'calculator' ? seed : undefined,
+  );
+  useSectionAddress(calculatorAddress(choice), onAddress);
   const sectionScroller = useScrollParent();
   // The two tables lie under the banner, out of the first screen: they are drawn just after it, so that the
   // calculator does not wait for every weapon to be ranked before it shows.

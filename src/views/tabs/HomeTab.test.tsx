@@ -121,6 +121,20 @@ describe('HomeTab', () => {
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Weapon category');
   });
 
+  it('starts on the sub-tab an opened address names, without an interstitial, and tells each one shown', async () => {
+    const requests = requestsOf();
+    const onAddress = vi.fn();
+    renderPage(<HomeTab seed={{ kind: 'home', tab: 'Vehicles' }} onAddress={onAddress} />);
+    expect(label('Vehicles')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Vehicle item');
+    expect(requests).not.toHaveBeenCalled();
+    await user.click(label('Ammunition'));
+    expect(onAddress.mock.calls).toEqual([
+      [{ kind: 'home', tab: 'Vehicles' }],
+      [{ kind: 'home', tab: 'Ammunition' }],
+    ]);
+  });
+
   it.each([true, false])(
     'offers the way back to the privacy choices under the banner only where required (%s)',
     async (required) => {

@@ -4,35 +4,35 @@ import Tabs from '@mui/material/Tabs';
 import { useId, useState, type ComponentType } from 'react';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
-import type { InterfaceKey } from '../../services/translationKeys';
+import { HOME_TAB_KEYS, type HomeTabKey } from '../../services/links/address';
 import { BannerSlot } from '../components/BannerSlot';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { AmmunitionTab, AttachmentsCategoryTab, WeaponsCategoryTab } from './CategoryTilesTab';
 import { ConsumablesTab, EquipmentsTab, MeleeTab, ThrowablesTab, VehiclesTab } from './ItemListTab';
+import { useSectionAddress, type SectionProps } from './sectionAddress';
 
 interface SubTab {
-  labelKey: InterfaceKey;
   Content: ComponentType;
   asksInterstitial: boolean;
 }
 
-/** The catalogue's sub-tabs, in the order of the label row. */
-const SUB_TABS: readonly SubTab[] = [
-  { labelKey: 'Weapons', Content: WeaponsCategoryTab, asksInterstitial: false },
-  { labelKey: 'Attachments', Content: AttachmentsCategoryTab, asksInterstitial: false },
-  { labelKey: 'Ammunition', Content: AmmunitionTab, asksInterstitial: false },
-  { labelKey: 'Throwable', Content: ThrowablesTab, asksInterstitial: true },
-  { labelKey: 'Melee', Content: MeleeTab, asksInterstitial: true },
-  { labelKey: 'Equipments', Content: EquipmentsTab, asksInterstitial: true },
-  { labelKey: 'Consumables', Content: ConsumablesTab, asksInterstitial: true },
-  { labelKey: 'Vehicles', Content: VehiclesTab, asksInterstitial: true },
-];
+/** Each sub-tab of the label row, by its label key (HOME_TAB_KEYS holds their order). */
+const SUB_TABS: { readonly [Key in HomeTabKey]: SubTab } = {
+  Weapons: { Content: WeaponsCategoryTab, asksInterstitial: false },
+  Attachments: { Content: AttachmentsCategoryTab, asksInterstitial: false },
+  Ammunition: { Content: AmmunitionTab, asksInterstitial: false },
+  Throwable: { Content: ThrowablesTab, asksInterstitial: true },
+  Melee: { Content: MeleeTab, asksInterstitial: true },
+  Equipments: { Content: EquipmentsTab, asksInterstitial: true },
+  Consumables: { Content: ConsumablesTab, asksInterstitial: true },
+  Vehicles: { Content: VehiclesTab, asksInterstitial: true },
+};
 
-function subTab(index: number): SubTab {
-  const tab = SUB_TABS[index];
-  if (tab === undefined) throw new RangeError(`no sub-tab ${index}`);
-  return tab;
+function labelKey(index: number): HomeTabKey {
+  const key = HOME_TAB_KEYS[index];
+  if (key === undefined) throw new RangeError(`no sub-tab ${index}`);
+  return key;
 }
 
 /** Selected and unselected labels alike; the row's indicator tells which one is selected. */
@@ -41,29 +41,34 @@ const LABEL_COLOR = '#9E9E9E';
 /**
  * The catalogue section: the label row, the chosen catalogue under it, then the banner, and, where the ad
  * network's consent platform requires it, the way back to the privacy choices. Only taps on the labels change
- * the catalogue; a tap on the selected label keeps it as it is but still asks for its interstitial.
+ * the catalogue; a tap on the selected label keeps it as it is but still asks for its interstitial. An opened
+ * address may name the sub-tab to start on, which asks for none.
  */
-export function HomeTab() {
-  const [selected, setSelected] = useState(0);
+export function HomeTab({ seed, onAddress }: SectionProps) {
+  const [selected, setSelected] = useState(() =>
+    seed?.kind === 'home' ? HOME_TAB_KEYS.indexOf(seed.tab) : 0,
+  );
   const idPrefix = useId();
+  const key = labelKey(selected);
+  useSectionAddress({ kind: 'home', tab: key }, onAddress);
 
   const _loadData = (index: number) => {
     setSelected(index);
-    if (subTab(index).asksInterstitial) {
+    if (SUB_TABS[labelKey(index)].asksInterstitial) {
       AdsServices.getInstance().offerInter();
     }
   };
 
-  const current = subTab(selected);
+  const current = SUB_TABS[key];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {/* No onChange on the row: MUI reports only changes, while every tap, also on the selected label, counts. */}
       <Tabs value={selected} variant="scrollable" sx={{ flexShrink: 0 }}>
-        {SUB_TABS.map((tab, index) => (
+        {HOME_TAB_KEYS.map((tabKey, index) => (
           <Tab
-            key={tab.labelKey}
+            key={tabKey}
             value={index}
-            label={Translate.t(tab.labelKey)}
+            label={Translate.t(tabKey)}
             id={`${idPrefix}-tab-${index}`}
             aria-controls={`${idPrefix}-panel`}
             // The system's grey, below the contrast of normal text: see the contrast note in theme.ts.
@@ -76,7 +81,7 @@ export function HomeTab() {
         ))}
       </Tabs>
       <Box role="tabpanel" id={`${idPrefix}-panel`} aria-labelledby={`${idPrefix}-tab-${selected}`}>
-        <ContentBoundary key={current.labelKey}>
+        <ContentBoundary key={key}>
           <current.Content />
         </ContentBoundary>
       </Box>

@@ -94,4 +94,24 @@ describe('MapTab', () => {
       picture && banner.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
   });
+
+  it('starts on the map of an opened address, as if chosen but without an interstitial', () => {
+    const requests = vi.spyOn(AdsServices.getInstance(), 'showInter');
+    const onAddress = vi.fn();
+    const { container } = renderPage(<MapTab seed={{ kind: 'maps', map: 2n }} onAddress={onAddress} />);
+    expect(screen.getByRole('button', { name: 'Select a map Vyrna Docks' })).toBeInTheDocument();
+    expect(mapPicture(container)).toBe('assets/content/maps/docks_last.webp');
+    expect(requests).not.toHaveBeenCalled();
+    expect(onAddress.mock.calls).toEqual([[{ kind: 'maps', map: 2n }]]);
+  });
+
+  it('names no map in its address before one is chosen, then the chosen one', () => {
+    const onAddress = vi.fn();
+    renderPage(<MapTab onAddress={onAddress} />);
+    expect(onAddress.mock.lastCall).toEqual([{ kind: 'maps' }]);
+    choose('Talvori');
+    expect(onAddress.mock.lastCall).toEqual([{ kind: 'maps', map: 1n }]);
+    choose('Sennik Forest');
+    expect(onAddress.mock.lastCall).toEqual([{ kind: 'maps', map: 3n }]);
+  });
 });

@@ -9,6 +9,9 @@ import { ROUTE } from '../../routeNames';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
+import { useSectionAddress, type SectionProps } from './sectionAddress';
+
+const TIPS_ADDRESS = { kind: 'tips' } as const;
 
 const SUBTITLE_LENGTH = 100;
 
@@ -18,8 +21,9 @@ export function tipSubtitle(message: string): string {
 }
 
 /** The tips section: one row per tip, read afresh at every drawing; a tap opens the whole tip. */
-export function TipsTab() {
+export function TipsTab({ onAddress }: SectionProps) {
   const navigator = useAppNavigator();
+  useSectionAddress(TIPS_ADDRESS, onAddress);
 
   const openTip = (tip: Tip) => {
     AdsServices.getInstance().offerInter();

@@ -10,12 +10,13 @@ import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { SingleChoiceSelector } from '../../components/SingleChoiceSelector';
 import { ComparisonRows } from './ComparisonRows';
 
-/** Both columns start on the weapon with identifier 1. */
-const FIRST_WEAPON_VALUE = '1';
-
 interface Props {
   titleKey: 'a)' | 'b)';
   choices: readonly WeaponChoice[];
+  /** The weapon to start on, by its choice value. */
+  initialValue: string;
+  /** Told each weapon chosen in the column. */
+  onChoose?: (value: string) => void;
 }
 
 interface Shown {
@@ -28,8 +29,8 @@ function build(value: string): Shown {
 }
 
 /** One comparison column, a quarter as wide as it is high; it is rebuilt only by a choice made in it. */
-export function ComparisonColumnView({ titleKey, choices }: Props) {
-  const [shown, setShown] = useState(() => build(FIRST_WEAPON_VALUE));
+export function ComparisonColumnView({ titleKey, choices, initialValue, onChoose }: Props) {
+  const [shown, setShown] = useState(() => build(initialValue));
   const { weapon, ammo, rows } = shown.column;
   const title = Translate.t(titleKey);
   return (
@@ -51,6 +52,7 @@ export function ComparisonColumnView({ titleKey, choices }: Props) {
           value={shown.value}
           onChange={(value) => {
             setShown(build(value));
+            onChoose?.(value);
           }}
         />
       </div>

@@ -1,0 +1,56 @@
+import ShareIcon from '@mui/icons-material/Share';
+import IconButton from '@mui/material/IconButton';
+import { linkBase } from '../../platform/linkBase';
+import { usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { canShare, shareLink, type ShareOutcome } from '../../platform/share';
+import type { Address } from '../../services/links/address';
+import { linkFor } from '../../services/links/linkFor';
+import { Translate } from '../../services/Translate';
+import type { InterfaceKey } from '../../services/translationKeys';
+
+/**
+ * The brief message after a share: a copied link says so; a share that could not be made says that too, since
+ * the user asked for it; the share sheet speaks for itself.
+ */
+const OUTCOME_MESSAGES: { readonly [Outcome in ShareOutcome]: InterfaceKey | undefined } = {
+  shared: undefined,
+  cancelled: undefined,
+  copied: 'Link copied',
+  unavailable: 'The link could not be shared',
+  failed: 'The link could not be shared',
+};
+
+interface Props {
+  /** The screen to share. */
+  address: Address;
+  /** The title the share sheet shows with the link: the page's title or the section's label. */
+  title: string;
+  /** Set at the end of the title bar, the default; false before another action. */
+  edge?: 'end' | false;
+}
+
+/**
+ * The title bar's share action: hands the link of a screen to the system's share sheet, or copies it, and tells
+ * the outcome at the bottom of its page. Offered only where links can be made.
+ */
+export function ShareAction({ address, title, edge = 'end' }: Props) {
+  const frame = usePageFrame();
+  if (!canShare()) return null;
+
+  const share = () => {
+    const base = linkBase();
+    if (base === undefined) return;
+    void shareLink({ title, url: linkFor(base, address), sheetTitle: Translate.t('Share') }).then(
+      (outcome) => {
+        const message = OUTCOME_MESSAGES[outcome];
+        if (message !== undefined) frame.showMessage(Translate.t(message));
+      },
+    );
+  };
+
+  return (
+    <IconButton edge={edge} color="inherit" aria-label={Translate.t('Share')} onClick={share}>
+      <ShareIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect, useEffectEvent } from 'react';
+import { formatAddress, type SectionAddress } from '../../services/links/address';
+
+/** What the home page gives each of its sections. */
+export interface SectionProps {
+  /**
+   * The choices to start with, from an opened address; a section takes those of its own kind and starts on its
+   * own defaults otherwise. Starting on them is no choice of the user's (no interstitial is asked for it).
+   */
+  seed?: SectionAddress;
+  /** Told the section's address, with its choices, as the section starts and after every change. */
+  onAddress?: (address: SectionAddress) => void;
+}
+
+/** Tells `onAddress` the section's address as the section starts and whenever the address changes. */
+export function useSectionAddress(address: SectionAddress, onAddress: SectionProps['onAddress']): void {
+  const text = formatAddress(address);
+  const report = useEffectEvent(() => {
+    onAddress?.(address);
+  });
+  useEffect(() => {
+    report();
+  }, [text]);
+}
