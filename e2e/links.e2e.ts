@@ -125,6 +125,8 @@ const SCREENS: AddressedScreen[] = [
     shows: async (page, t) => {
       const search = await waitForTop(page, '/search');
       expect(await search.getByRole('searchbox', { name: t('Search') }).inputValue()).toBe('moroz k');
+      // The result list lays itself out in animation frames, which the paused clock would hold back.
+      await page.clock.resume();
       await search.getByRole('button', { name: WEAPON.name, exact: true }).waitFor();
     },
   },

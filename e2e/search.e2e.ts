@@ -28,7 +28,12 @@ async function openSearch(page: Page, t: (key: string) => string): Promise<Locat
     .getByRole('banner')
     .getByRole('button', { name: t('Search'), exact: true })
     .click();
-  return waitForTop(page, '/search');
+  const searchPage = await waitForTop(page, '/search');
+  // The page's code may still be on its way: keys typed before its field has the focus would go nowhere.
+  await expect
+    .poll(() => searchField(searchPage, t).evaluate((field) => field === document.activeElement))
+    .toBe(true);
+  return searchPage;
 }
 
 function searchField(searchPage: Locator, t: (key: string) => string): Locator {
@@ -126,6 +131,7 @@ describe('search', () => {
     const page = await phone.home();
     const searchPage = await openSearch(page, english);
     await page.keyboard.type(map.name.toLowerCase());
+    await resultList(searchPage).getByRole('button', { name: map.name, exact: true }).waitFor();
     expect(await drawnResults(searchPage)).toEqual([`# ${english('Maps')} (1)`, map.name]);
     await resultList(searchPage).getByRole('button', { name: map.name, exact: true }).click();
 
@@ -180,6 +186,9 @@ describe('search over a content document that cannot be read', () => {
       const page = await startToHome(context, { ads: 'none' });
       const searchPage = await openSearch(page, english);
       await page.keyboard.type(english('post_2_t'));
+      await resultList(searchPage)
+        .getByRole('button', { name: english('post_2_t'), exact: true })
+        .waitFor();
       const [heading, first] = await drawnResults(searchPage);
       expect(heading).toMatch(new RegExp(`^# ${english('Tips')} \\(\\d+\\)$`));
       expect(first).toBe(english('post_2_t'));
