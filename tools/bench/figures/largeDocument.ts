@@ -21,6 +21,8 @@ interface Session {
   weaponPage: TapTiming;
   ammoPage: TapTiming;
   longestTaskMs: number;
+  /** The longest task once the home page is on show: the content is decoded by then. */
+  longestTaskOnHomeMs: number;
 }
 
 function homeTab(page: Page, index: number) {
@@ -69,8 +71,11 @@ async function largeSession(browser: Browser, baseUrl: string, document: string)
     // Ammunition 1 is fired by every weapon.
     const ammoPage = await timeTap(page, firstEntry(page), `${openPageSelector('/ammo')} [role="listitem"]`);
     await settle(page);
-    const longestTaskMs = await page.evaluate(() => window.benchTapProbe.longestTaskMs());
-    return { startToHomeMs, tabs, tabLabels, weaponPage, ammoPage, longestTaskMs };
+    const [longestTaskMs, longestTaskOnHomeMs] = await page.evaluate(
+      (since) => [window.benchTapProbe.longestTaskMs(), window.benchTapProbe.longestTaskMs(since)],
+      startToHomeMs,
+    );
+    return { startToHomeMs, tabs, tabLabels, weaponPage, ammoPage, longestTaskMs, longestTaskOnHomeMs };
   });
 }
 
@@ -86,13 +91,21 @@ const reported = (figure: string, value: string): BenchRow => ({
 /**
  * A document with 10,000 records in every array, in fresh sessions: start to home, each home tab, the weapon
  * page with 10,000 attachments, the ammunition page with 10,000 weapons, and the longest main-thread task of
- * the session, the figure with a target.
+ * the session and of its part after the home page is on show, the figures with a target.
  */
 export async function measureLargeDocument(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
   const document = generateCatalogueWithEveryArrayOf(RECORDS);
   const sessions = await repeat(RUNS, () => largeSession(browser, baseUrl, document));
   const of = `${RECORDS / 1000}k records each array`;
-  const longest = median(sessions.map((one) => one.longestTaskMs));
+  const longestTaskRow = (figure: string, taskOf: (session: Session) => number): BenchRow => {
+    const longest = median(sessions.map(taskOf));
+    return {
+      figure: `${of}: ${figure}`,
+      value: `${longest.toFixed(0)} ms (runs ${sessions.map((one) => taskOf(one).toFixed(0)).join(', ')})`,
+      target: `<= ${LONGEST_TASK_TARGET_MS} ms`,
+      ratio: `${(longest / LONGEST_TASK_TARGET_MS).toFixed(2)}x`,
+    };
+  };
   return [
     reported(
       `${of}: app start to home page (3 s splash and loading flow included)`,
@@ -112,11 +125,10 @@ export async function measureLargeDocument(browser: Browser, baseUrl: string): P
       `${of}: ammo page with ${RECORDS} weapons, tap to painted`,
       `${painted(sessions.map((one) => one.ammoPage)).toFixed(1)} ms`,
     ),
-    {
-      figure: `${of}: longest main-thread task of the session`,
-      value: `${longest.toFixed(0)} ms (runs ${sessions.map((one) => one.longestTaskMs.toFixed(0)).join(', ')})`,
-      target: `<= ${LONGEST_TASK_TARGET_MS} ms`,
-      ratio: `${(longest / LONGEST_TASK_TARGET_MS).toFixed(2)}x`,
-    },
+    longestTaskRow('longest main-thread task of the session', (one) => one.longestTaskMs),
+    longestTaskRow(
+      'longest main-thread task once the home page is on show (content decoded)',
+      (one) => one.longestTaskOnHomeMs,
+    ),
   ];
 }

@@ -22,8 +22,11 @@ export interface TapTiming {
 export interface TapProbe {
   /** Times the next click until an element matching `selector` is on show. */
   arm(selector: string): void;
-  /** The longest task the main thread has run since the page started (long tasks are those over 50 ms). */
-  longestTaskMs(): number;
+  /**
+   * The longest task the main thread has run since the page started, or since `since` (a `performance.now()`
+   * time) when given; long tasks are those over 50 ms.
+   */
+  longestTaskMs(since?: number): number;
   /** The timing of the armed tap; rejects when the screen has not shown within `timeoutMs` of the call. */
   result(timeoutMs: number): Promise<TapTiming>;
 }
@@ -98,19 +101,19 @@ function timeTap(selector: string): Promise<TapTiming> {
 }
 
 let armed: Promise<TapTiming> | undefined;
-let longestTask = 0;
+const longTasks: { startTime: number; duration: number }[] = [];
 
 // Buffered, so the tasks before this script ran count too.
 new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  for (const { startTime, duration } of list.getEntries()) longTasks.push({ startTime, duration });
 }).observe({ type: 'longtask', buffered: true });
 
 window.benchTapProbe = {
   arm(selector) {
     armed = timeTap(selector);
   },
-  longestTaskMs() {
-    return longestTask;
+  longestTaskMs(since = 0) {
+    return Math.max(0, ...longTasks.filter((task) => task.startTime >= since).map((task) => task.duration));
   },
   result(timeoutMs) {
     const timing = armed;
