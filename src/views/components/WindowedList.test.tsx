@@ -1,27 +1,58 @@
-import { render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollParentContext } from './scrollParent';
 import { WindowedList } from './WindowedList';
 
-/** A phone's screen of rows 100 high. */
-const SCREEN = { viewportHeight: 800, itemHeight: 100 };
+/** Rows are estimated this high; jsdom lays nothing out, so the estimate is all the list knows. */
+const ROW_HEIGHT = 100;
+const SCREEN_HEIGHT = 800;
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function list(count: number, columns: number, scrollParent: HTMLElement | null) {
+  return (
+    <ScrollParentContext value={scrollParent}>
+      <WindowedList
+        count={count}
+        columns={columns}
+        gap={6}
+        estimatedRowHeight={ROW_HEIGHT}
+        entry={(index) => `entry ${index}`}
+      />
+    </ScrollParentContext>
+  );
+}
+
+const shown = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
 
 function drawn(count: number, columns: number, scrollParent?: HTMLElement | null): string[] {
-  render(
-    <VirtuosoMockContext value={SCREEN}>
-      <ScrollParentContext value={scrollParent === undefined ? document.body : scrollParent}>
-        <WindowedList
-          count={count}
-          columns={columns}
-          gap={6}
-          estimatedRowHeight={100}
-          entry={(index) => `entry ${index}`}
-        />
-      </ScrollParentContext>
-    </VirtuosoMockContext>,
-  );
-  return screen.queryAllByRole('listitem').map((item) => item.textContent);
+  render(list(count, columns, scrollParent === undefined ? document.body : scrollParent));
+  return shown();
+}
+
+/**
+ * A scrolling element with a screen's height whose content has been scrolled by `scrolled` pixels: the list at
+ * its top then stands that far above the element's top.
+ */
+function scrolledParent(): { parent: HTMLElement; scrollTo: (scrolled: number) => void } {
+  const parent = document.createElement('div');
+  document.body.append(parent);
+  Object.defineProperty(parent, 'clientHeight', { value: SCREEN_HEIGHT });
+  let scrolled = 0;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const top = this.getAttribute('role') === 'list' ? -scrolled : 0;
+    return DOMRect.fromRect({ x: 0, y: top, width: 390, height: 0 });
+  });
+  return {
+    parent,
+    scrollTo: (to) => {
+      scrolled = to;
+      fireEvent.scroll(parent);
+    },
+  };
 }
 
 const entries = (from: number, to: number) =>
@@ -42,7 +73,7 @@ describe('WindowedList', () => {
     ['a long grid', 1000, 2],
   ])('draws the start of %s only, whole rows, in order', (_case, count, columns) => {
     const shown = drawn(count, columns);
-    expect(shown.length).toBeGreaterThan(SCREEN.viewportHeight / SCREEN.itemHeight);
+    expect(shown.length).toBeGreaterThan(SCREEN_HEIGHT / ROW_HEIGHT);
     expect(shown.length).toBeLessThan(count / 10);
     expect(shown.length % columns).toBe(0);
     expect(shown).toEqual(entries(0, shown.length));
@@ -51,4 +82,32 @@ describe('WindowedList', () => {
   it('draws a long list only once the element that scrolls it is in the document', () => {
     expect(drawn(1000, 1, null)).toEqual([]);
   });
+
+  it.each([
+    ['a list', 1],
+    ['a grid', 3],
+  ])(
+    'draws the rows near the screen of %s as its element scrolls, down and back up',
+    async (_case, columns) => {
+      const { parent, scrollTo } = scrolledParent();
+      render(list(1000, columns, parent));
+      const rowsNear = () => {
+        const rows = shown().map((entry) => Math.floor(Number(entry.slice('entry '.length)) / columns));
+        return { first: Math.min(...rows), last: Math.max(...rows), rows };
+      };
+      for (const scrolled of [25_000, 12_000, 0]) {
+        await act(async () => {
+          scrollTo(scrolled);
+          await Promise.resolve();
+        });
+        const { first, last, rows } = rowsNear();
+        // The rows on the screen and a margin on both sides of it, whole and in order.
+        expect(first).toBeLessThanOrEqual(scrolled / ROW_HEIGHT);
+        expect(last).toBeGreaterThanOrEqual((scrolled + SCREEN_HEIGHT) / ROW_HEIGHT);
+        expect(last - first).toBeLessThan(40);
+        expect(rows.length).toBe((last - first + 1) * columns);
+        expect(shown()).toEqual(entries(first * columns, (last + 1) * columns));
+      }
+    },
+  );
 });

@@ -1,10 +1,25 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Virtuoso, type ContextProp, type ItemProps, type ListProps } from 'react-virtuoso';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { usePageOnTop } from '../../platform/navigation/NavigatorContext';
 import { gridRowCells, gridRowCount } from './gridRows';
+import { RowHeights, rangeHolds } from './rowHeights';
 import { useScrollParent } from './scrollParent';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** Entries drawn beyond the screen's edges, in pixels, so a fling shows no gap. */
 const MARGIN_PX = 800;
+/**
+ * The margin of a windowed list's first drawing, below the screen: the rest of the margin follows once the
+ * screen has been painted, so that opening a long list draws little more than what it shows.
+ */
+const FIRST_MARGIN_PX = 100;
 /**
  * A list whose rows, by their estimated heights, fit in a phone's screen and the margins above and below it is
  * drawn in full: windowing would draw all of it anyway, and setting it up costs more than the rows.
@@ -32,27 +47,12 @@ interface Layout {
   rows: number;
 }
 
-function List({ ref, style, children, 'data-testid': testId }: ListProps & ContextProp<Layout>) {
-  return (
-    <div role="list" ref={ref} style={style} data-testid={testId}>
-      {children}
-    </div>
-  );
-}
-
 function rowStyle(row: number, { columns, gap, rows }: Layout): CSSProperties {
   const paddingBottom = row === rows - 1 ? 0 : gap;
   // A single column stays a block, whose entries' margins meet as in any column of blocks.
   if (columns === 1) return { paddingBottom };
   return { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, paddingBottom };
 }
-
-/** A row of the grid: presentational, so the list's items are the entries themselves. */
-function Row({ context, item: _item, style, ...props }: ItemProps<unknown> & ContextProp<Layout>) {
-  return <div role="none" {...props} style={{ ...style, ...rowStyle(props['data-index'], context) }} />;
-}
-
-const COMPONENTS = { List, Item: Row };
 
 /**
  * A list, or a grid of equal columns, that draws only the rows on screen and a margin around them. It scrolls
@@ -75,50 +75,163 @@ export function WindowedList({
         {entry(index)}
       </div>
     ));
+  // A row of the grid: presentational, so the list's items are the entries themselves.
+  const row = (index: number) => (
+    <div key={index} role="none" data-index={index} style={rowStyle(index, layout)}>
+      {cells(index)}
+    </div>
+  );
   if (layout.rows * estimatedRowHeight <= DRAWN_IN_FULL_PX) {
     return (
       <div style={{ padding }}>
-        <div role="list">
-          {Array.from({ length: layout.rows }, (_, row) => (
-            // The rows carry their position as the windowed rows do.
-            <div key={row} role="none" data-index={row} style={rowStyle(row, layout)}>
-              {cells(row)}
-            </div>
-          ))}
-        </div>
+        <div role="list">{Array.from({ length: layout.rows }, (_, index) => row(index))}</div>
       </div>
     );
   }
   return (
     <div style={{ padding }}>
-      <WindowedRows layout={layout} estimatedRowHeight={estimatedRowHeight} cells={cells} />
+      {/* Row heights belong to one arrangement of the entries. */}
+      <WindowedRows
+        key={`${count}/${columns}`}
+        rows={layout.rows}
+        estimatedRowHeight={estimatedRowHeight}
+        row={row}
+      />
     </div>
   );
 }
 
-/** Only a windowed list follows the scrolling element; a list drawn in full is not drawn again when it appears. */
+/** A row on the screen and where it stood before the rows drawn changed. */
+interface Anchor {
+  row: number;
+  top: number;
+}
+
+/**
+ * The rows near the screen of the element that scrolls the list (the window where none is provided), between
+ * two spacers that stand for the rows above and below them. The first drawing covers a screen's height from the
+ * list's top by the estimated row height, before anything is measured; from then on each drawing measures its
+ * rows and draws again at once, before the paint, when the rows it holds do not reach far enough beyond the
+ * screen's edges. Scrolling, a change of the scrolling element's size and the growth of the margin after the
+ * first paint draw the rows near the screen anew. Rows drawn above the screen take their measured heights in
+ * place of the estimate: the list then scrolls by the difference, so that what is on the screen stays there.
+ */
 function WindowedRows({
-  layout,
+  rows,
   estimatedRowHeight,
-  cells,
+  row,
 }: {
-  layout: Layout;
+  rows: number;
   estimatedRowHeight: number;
-  cells: (row: number) => ReactNode;
+  row: (index: number) => ReactNode;
 }) {
   const scrollParent = useScrollParent();
+  // A covered page is not laid out: its list keeps the rows it had until the page is on show again.
+  const onTop = usePageOnTop();
+  const list = useRef<HTMLDivElement>(null);
+  const anchor = useRef<Anchor>(undefined);
+  const [heights] = useState(() => new RowHeights(rows, estimatedRowHeight));
+  const [range, setRange] = useState(() => heights.covering(0, window.innerHeight + FIRST_MARGIN_PX));
+  const [margin, setMargin] = useState(FIRST_MARGIN_PX);
+  useAfterFirstPaint(() => {
+    setMargin(MARGIN_PX);
+  });
+
+  // Reads the rows drawn and the screen's place over the list; asks for other rows when these fall short.
+  const update = useEffectEvent(() => {
+    const element = list.current;
+    if (element === null || scrollParent === null || !onTop) return;
+    const drawn = Array.from(element.children).slice(1, -1);
+    measureRows(drawn, range.first, heights);
+    setSpacers(element, heights.offsetOf(range.first), heights.total() - heights.offsetOf(range.last));
+    const kept = anchor.current;
+    anchor.current = undefined;
+    const anchorRow = kept === undefined ? undefined : drawn[kept.row - range.first];
+    if (kept !== undefined && anchorRow !== undefined)
+      scrollBy(scrollParent, anchorRow.getBoundingClientRect().top - kept.top);
+    const view = screenOverList(element, scrollParent);
+    if (rangeHolds(range, heights.covering(view.from - margin / 2, view.to + margin / 2))) return;
+    anchor.current = rowAtScreenTop(drawn, range.first, element, view.from);
+    setRange(heights.covering(view.from - margin, view.to + margin));
+  });
+
+  useLayoutEffect(() => {
+    update();
+  });
+
+  useEffect(() => {
+    if (scrollParent === null) return undefined;
+    const scroller = scrollParent ?? window;
+    scroller.addEventListener('scroll', update, { passive: true });
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    resizes?.observe(scrollParent ?? document.documentElement);
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      resizes?.disconnect();
+    };
+  }, [scrollParent]);
+
   // Known once the scrolling element is in the document, in the same commit: nothing is painted before.
   if (scrollParent === null) return null;
+  const drawn: ReactNode[] = [];
+  for (let index = range.first; index < range.last; index++) drawn.push(row(index));
   return (
-    <Virtuoso<unknown, Layout>
-      customScrollParent={scrollParent}
-      useWindowScroll={scrollParent === undefined}
-      totalCount={layout.rows}
-      context={layout}
-      defaultItemHeight={estimatedRowHeight}
-      increaseViewportBy={MARGIN_PX}
-      components={COMPONENTS}
-      itemContent={cells}
-    />
+    // The list keeps the screen on its rows itself (see above), so the browser's own scroll anchoring stays out.
+    <div role="list" ref={list} style={{ overflowAnchor: 'none' }}>
+      {/* The spacers' heights are set as the rows are measured, after each drawing. */}
+      <div role="none" />
+      {drawn}
+      <div role="none" />
+    </div>
   );
+}
+
+function setSpacers(list: HTMLElement, above: number, below: number): void {
+  const [top, bottom] = [list.firstElementChild, list.lastElementChild];
+  if (top instanceof HTMLElement) top.style.height = `${above}px`;
+  if (bottom instanceof HTMLElement) bottom.style.height = `${below}px`;
+}
+
+/**
+ * Records the heights of the rows drawn, each from its top to the top of what follows it, so that margins that
+ * meet between two rows count.
+ */
+function measureRows(drawn: readonly Element[], firstRow: number, heights: RowHeights): void {
+  drawn.forEach((row, i) => {
+    const next = row.nextElementSibling;
+    if (row instanceof HTMLElement && next instanceof HTMLElement)
+      heights.measure(firstRow + i, next.offsetTop - row.offsetTop);
+  });
+}
+
+/** The first row drawn that reaches below the screen's top, and where it stands. */
+function rowAtScreenTop(
+  drawn: readonly Element[],
+  firstRow: number,
+  list: HTMLElement,
+  screenTop: number,
+): Anchor | undefined {
+  const listTop = list.getBoundingClientRect().top;
+  for (const [i, row] of drawn.entries()) {
+    const box = row.getBoundingClientRect();
+    if (box.bottom - listTop > screenTop) return { row: firstRow + i, top: box.top };
+  }
+  return undefined;
+}
+
+function scrollBy(scrollParent: HTMLElement | undefined, pixels: number): void {
+  if (Math.abs(pixels) < 1) return;
+  if (scrollParent === undefined) window.scrollBy(0, pixels);
+  else scrollParent.scrollTop += pixels;
+}
+
+/** The band of the list that the scrolling element shows, measured from the top of the list's first row. */
+function screenOverList(
+  list: HTMLElement,
+  scrollParent: HTMLElement | undefined,
+): { from: number; to: number } {
+  const listTop = list.getBoundingClientRect().top;
+  if (scrollParent === undefined) return { from: -listTop, to: window.innerHeight - listTop };
+  const shownTop = scrollParent.getBoundingClientRect().top + scrollParent.clientTop;
+  return { from: shownTop - listTop, to: shownTop - listTop + scrollParent.clientHeight };
 }
