@@ -1,9 +1,11 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap` takes some figures only; `--profile` builds the app
- * unminified and CPU-profiles the first session's screen taps into bench-results/profiles/ (the figures then
- * carry the profiler's overhead).
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking` takes some figures only;
+ * `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
+ * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
+ * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
+ * the recording's overhead.
  */
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
@@ -18,10 +20,11 @@ import { measureLighthouse } from './figures/lighthouse';
 import { measureGrowth, measureScreenTimes } from './figures/screenTimes';
 import { measureSearchTimes } from './figures/searchTimes';
 import { serve } from '../previewServer';
+import type { Recording } from './profiler';
 import { printTable, type BenchRow } from './table';
 
 interface Options {
-  profile: boolean;
+  recording: Recording | undefined;
 }
 
 type Figure = (browser: Browser, baseUrl: string, options: Options) => Promise<BenchRow | BenchRow[]>;
@@ -61,8 +64,9 @@ async function step<T>(name: string, measure: () => Promise<T>): Promise<T> {
 
 async function main(args: readonly string[]): Promise<void> {
   const names = chosenFigures(args);
-  const options: Options = { profile: args.includes('--profile') };
-  await step('build', () => buildForBench({ readable: options.profile }));
+  const recording = args.includes('--profile') ? 'cpu' : args.includes('--trace') ? 'trace' : undefined;
+  const options: Options = { recording };
+  await step('build', () => buildForBench({ readable: recording === 'cpu' }));
   const rows: BenchRow[] = [];
   const server = await serve(DIST);
   try {

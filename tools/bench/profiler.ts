@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { RESULTS } from './benchBuild';
+import type { ThrottledPage } from './throttledPage';
+import { traced } from './tracer';
 
 const PROFILES = path.join(RESULTS, 'profiles');
 const SAMPLING_INTERVAL_US = 100;
@@ -50,4 +52,20 @@ export async function profiled<T>(cdp: CDPSession, name: string, action: () => P
     `\n${name} (${path.relative(process.cwd(), file)}), self time:\n${lines.join('\n')}\n`,
   );
   return result;
+}
+
+/** What the bench records of the timed taps, if anything: a CPU profile or a DevTools trace of each. */
+export type Recording = 'cpu' | 'trace';
+
+/** Runs `action` under the chosen recording, named `name`; without one, just runs it. */
+export function recorded<T>(
+  recording: Recording | undefined,
+  { context, page, cdp }: ThrottledPage,
+  name: string,
+  action: () => Promise<T>,
+): Promise<T> {
+  const browser = context.browser();
+  if (recording === 'cpu') return profiled(cdp, name, action);
+  if (recording === 'trace' && browser !== null) return traced(browser, page, name, action);
+  return action();
 }

@@ -9,7 +9,7 @@ import { calculatorEntities } from '../../../e2e/support/calculator';
 import { rankWeapons } from '../../../src/services/combat/killRanking';
 import { generateCatalogue } from '../generateCatalogue';
 import type { TapTiming } from '../inPage/tapProbe';
-import { profiled } from '../profiler';
+import { recorded, type Recording } from '../profiler';
 import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
@@ -70,7 +70,7 @@ async function tapEveryBody(
 export async function measureKillRanking(
   browser: Browser,
   baseUrl: string,
-  { profile }: { profile: boolean },
+  { recording }: { recording: Recording | undefined },
 ): Promise<BenchRow> {
   const document = generateCatalogue({
     weapons: WEAPONS,
@@ -80,11 +80,12 @@ export async function measureKillRanking(
   });
   const leaders = expectedLeaders(document);
   const sessions = await repeat(RUNS, (run) =>
-    withThrottledPage(browser, async ({ page, cdp }) => {
+    withThrottledPage(browser, async (opened) => {
+      const { page } = opened;
       await serveGeneratedContent(page, document);
       await startToHome(page, baseUrl);
       return tapEveryBody(page, leaders, (tap) =>
-        profile && run === 0 ? profiled(cdp, 'killRanking', tap) : tap(),
+        recorded(run === 0 ? recording : undefined, opened, 'killRanking', tap),
       );
     }),
   );

@@ -9,6 +9,7 @@ import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { goBack, openPageSelector, sectionTab, sectionWithSelector, topPage } from './appSession';
 import { megabytes } from './heap';
+import type { Recording } from '../profiler';
 import {
   scrollHomeSectionToEnd,
   tapSession,
@@ -118,23 +119,23 @@ function tapRows(
 }
 
 interface Options {
-  profile: boolean;
+  recording: Recording | undefined;
 }
 
 /**
  * Tap-to-screen times, medians of fresh sessions, each screen at its first tap and at a later one: on a
  * generated document of 5,000 weapons in 50 categories with one of 1,000 (its weapons first, then last, in the
- * weapon array), and on the packaged content. With `profile`, the first session of each is CPU-profiled.
+ * weapon array), and on the packaged content. With a `recording`, the first session of each is recorded.
  */
 export async function measureScreenTimes(
   browser: Browser,
   baseUrl: string,
-  { profile }: Options,
+  { recording }: Options,
 ): Promise<BenchRow[]> {
   const first = documentWithLargeCategory(WEAPONS, LARGE_CATEGORY, 'first');
   const last = documentWithLargeCategory(WEAPONS, LARGE_CATEGORY, 'last');
   const session = (document: string | undefined, taps: (page: Page, measure: Measure) => Promise<Taps>) =>
-    repeat(RUNS, (run) => tapSession(browser, baseUrl, document, profile && run === 0, taps));
+    repeat(RUNS, (run) => tapSession(browser, baseUrl, document, run === 0 ? recording : undefined, taps));
   const large = await session(first, (page, measure) =>
     tapThroughScreens(page, measure, 'Category 1', false),
   );
@@ -185,7 +186,7 @@ export async function measureGrowth(browser: Browser, baseUrl: string): Promise<
     const document = documentWithLargeCategory(weapons, GROWTH_CATEGORY, 'last');
     bySize.push(
       await repeat(GROWTH_RUNS, () =>
-        tapSession(browser, baseUrl, document, false, (page, measure) =>
+        tapSession(browser, baseUrl, document, undefined, (page, measure) =>
           tapThroughScreens(page, measure, `Category ${CATEGORIES}`, true),
         ),
       ),

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { generateCatalogue } from '../generateCatalogue';
-import { profiled } from '../profiler';
+import { recorded, type Recording } from '../profiler';
+import { TAP_MEASURE } from '../inPage/measureNames';
 import type { TapTiming } from '../inPage/tapProbe';
 import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
@@ -32,7 +33,7 @@ async function armKey(page: Page, query: string): Promise<void> {
   const selector = `${SEARCH_PAGE} [data-query="${query}"] [data-item-index]`;
   // One inline function without named inner functions: the evaluated source must not need the bundler's helpers.
   await page.evaluate(
-    ({ selector, timeoutMs }) => {
+    ({ selector, timeoutMs, measureName }) => {
       window.benchKeyTiming = new Promise<TapTiming>((resolve, reject) => {
         let keyAt = 0;
         const observer = new MutationObserver(() => {
@@ -42,7 +43,9 @@ async function armKey(page: Page, query: string): Promise<void> {
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
-              resolve({ inDomMs: inDomAt - keyAt, paintedMs: performance.now() - keyAt });
+              const paintedAt = performance.now();
+              performance.measure(measureName, { start: keyAt, end: paintedAt });
+              resolve({ inDomMs: inDomAt - keyAt, paintedMs: paintedAt - keyAt });
             };
             channel.port2.postMessage(null);
           });
@@ -60,7 +63,7 @@ async function armKey(page: Page, query: string): Promise<void> {
         }, timeoutMs);
       });
     },
-    { selector, timeoutMs: KEY_TIMEOUT_MS },
+    { selector, timeoutMs: KEY_TIMEOUT_MS, measureName: TAP_MEASURE },
   );
 }
 
@@ -121,17 +124,18 @@ type Measure = <T>(name: string, measure: () => Promise<T>) => Promise<T>;
 
 /**
  * From the home page: the search page through the title bar's button, then the word typed key by key. With
- * `profile`, the opening and the keys are CPU-profiled.
+ * a `recording`, the opening and the keys are recorded.
  */
 function session(
   browser: Browser,
   baseUrl: string,
   content: string | undefined,
   word: string,
-  profile: boolean,
+  recording: Recording | undefined,
 ) {
-  return withThrottledPage(browser, async ({ page, cdp }): Promise<Session> => {
-    const measure: Measure = (name, action) => (profile ? profiled(cdp, name, action) : action());
+  return withThrottledPage(browser, async (opened): Promise<Session> => {
+    const { page, cdp } = opened;
+    const measure: Measure = (name, action) => recorded(recording, opened, name, action);
     if (content !== undefined) await serveGeneratedContent(page, content);
     await startToHome(page, baseUrl);
     const before = await usedHeapBytes(cdp);
@@ -180,13 +184,13 @@ function keysRow(figure: string, word: string, sessions: readonly Session[], tar
 /**
  * The search page: opening it on the generated document of 5,000 weapons, then the same with a key typed at once
  * (which waits for the index, built right after the page's first paint), each keystroke's results on the
- * packaged content and on that document, and the heap the opening adds there. With `profile`, the first session
- * of each is CPU-profiled.
+ * packaged content and on that document, and the heap the opening adds there. With a `recording`, the first
+ * session of each is recorded.
  */
 export async function measureSearchTimes(
   browser: Browser,
   baseUrl: string,
-  { profile }: { profile: boolean },
+  { recording }: { recording: Recording | undefined },
 ): Promise<BenchRow[]> {
   const generated = generateCatalogue({
     weapons: WEAPONS,
@@ -195,10 +199,10 @@ export async function measureSearchTimes(
     ammoKinds: 12,
   });
   const packaged = await repeat(RUNS, (run) =>
-    session(browser, baseUrl, undefined, PACKAGED_WORD, profile && run === 0),
+    session(browser, baseUrl, undefined, PACKAGED_WORD, run === 0 ? recording : undefined),
   );
   const large = await repeat(RUNS, (run) =>
-    session(browser, baseUrl, generated, GENERATED_WORD, profile && run === 0),
+    session(browser, baseUrl, generated, GENERATED_WORD, run === 0 ? recording : undefined),
   );
   const atOnce = await repeat(RUNS, () =>
     openAndTypeSession(browser, baseUrl, generated, GENERATED_WORD.charAt(0)),

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { TapTiming } from '../inPage/tapProbe';
-import { profiled } from '../profiler';
+import { recorded, type Recording } from '../profiler';
 import { withThrottledPage } from '../throttledPage';
 import { serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
 import { usedHeapBytes } from './heap';
@@ -69,20 +69,21 @@ export async function scrollHomeSectionToEnd(page: Page): Promise<void> {
 /**
  * One session on a fresh throttled page: `document` served as the content (the packaged one when undefined),
  * the app started to its home page, the page chunks fetched (the app fetches them once the home page is drawn
- * and the browser is idle), then `taps`. With `profile`, each tap is CPU-profiled.
+ * and the browser is idle), then `taps`. With a `recording`, each tap is recorded.
  */
 export function tapSession<Key extends string>(
   browser: Browser,
   baseUrl: string,
   document: string | undefined,
-  profile: boolean,
+  recording: Recording | undefined,
   taps: (page: Page, measure: Measure) => Promise<Partial<Record<Key, TwoTaps>>>,
 ): Promise<SessionResult<Key>> {
-  return withThrottledPage(browser, async ({ page, cdp }) => {
+  return withThrottledPage(browser, async (opened) => {
+    const { page, cdp } = opened;
     if (document !== undefined) await serveGeneratedContent(page, document);
     await startToHome(page, baseUrl);
     await page.waitForLoadState('networkidle');
-    const result = await taps(page, (name, tap) => (profile ? profiled(cdp, name, tap) : tap()));
+    const result = await taps(page, (name, tap) => recorded(recording, opened, name, tap));
     const longestTaskMs = await page.evaluate(() => window.benchTapProbe.longestTaskMs());
     return { taps: result, longestTaskMs, heapBytes: await usedHeapBytes(cdp) };
   });

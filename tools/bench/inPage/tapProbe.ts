@@ -11,6 +11,7 @@
  * that paint, and after whatever tasks were queued before it (picture loads, mostly), which makes that figure a
  * little long. The probe also keeps the longest task of the page's main thread.
  */
+import { TAP_MEASURE } from './measureNames';
 
 export interface TapTiming {
   /** Milliseconds from the click to the screen's content in the document. */
@@ -88,6 +89,8 @@ function timeTap(selector: string): Promise<TapTiming> {
       void Promise.all([afterNextPaint(), clickEntry(tapAt)]).then(([paintedAt, click]) => {
         const drawnAtOnce = click !== undefined && inDomAt <= click.processingEnd;
         const presentedAt = drawnAtOnce ? click.startTime + click.duration : paintedAt;
+        // For a trace of the tap (the bench's --trace).
+        performance.measure(TAP_MEASURE, { start: tapAt, end: presentedAt });
         resolve({ inDomMs: inDomAt - tapAt, paintedMs: presentedAt - tapAt });
       });
     });
