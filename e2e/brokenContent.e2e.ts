@@ -6,6 +6,7 @@ import {
   PAGES,
   packagedText,
   replaceOnce,
+  SCREEN_WALK_TIMEOUT_MS,
   ScreenWalk,
   SECTIONS,
   servePackaged,
@@ -132,20 +133,24 @@ afterAll(async () => {
 });
 
 describe('broken packaged files', () => {
-  it.each(CASES)('$name: every screen works or says so, and back still works', async (brokenCase) => {
-    const context = await phoneContext(browser);
-    await servePackaged(context, brokenCase.file, brokenCase.body);
-    const faults = watchContextForFaults(context);
-    const page = await startToHome(context, { ads: 'none' });
-    await expect.poll(() => topPage(page).locator('header h1').innerText()).toBe(brokenCase.t('app_title'));
+  it.each(CASES)(
+    '$name: every screen works or says so, and back still works',
+    async (brokenCase) => {
+      const context = await phoneContext(browser);
+      await servePackaged(context, brokenCase.file, brokenCase.body);
+      const faults = watchContextForFaults(context);
+      const page = await startToHome(context, { ads: 'none' });
+      await expect.poll(() => topPage(page).locator('header h1').innerText()).toBe(brokenCase.t('app_title'));
 
-    const report = await new ScreenWalk(page, {
-      t: brokenCase.t,
-      shotPrefix: `broken-${CASES.indexOf(brokenCase)}`,
-    }).run();
+      const report = await new ScreenWalk(page, {
+        t: brokenCase.t,
+        shotPrefix: `broken-${CASES.indexOf(brokenCase)}`,
+      }).run();
 
-    expect(report).toEqual(expectedReport(brokenCase));
-    await context.close();
-    expect(uncaughtFaults(faults)).toEqual([]);
-  });
+      expect(report).toEqual(expectedReport(brokenCase));
+      await context.close();
+      expect(uncaughtFaults(faults)).toEqual([]);
+    },
+    SCREEN_WALK_TIMEOUT_MS,
+  );
 });

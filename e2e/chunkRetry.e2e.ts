@@ -8,6 +8,7 @@ import {
   failRequestsUntilReleased,
   PAGE_CHUNKS,
   PAGES,
+  SCREEN_WALK_TIMEOUT_MS,
   ScreenWalk,
   SECTIONS,
   SUB_TABS,
@@ -40,31 +41,35 @@ async function openWeaponCategory(page: Page) {
 }
 
 describe('page code that fails to arrive', () => {
-  it('opens every page when the first request of each page chunk failed', async () => {
-    const { context, faults } = await flakyPhone();
-    const aborted = await abortFirstRequests(context, PAGE_CHUNKS, 1);
-    const page = await startToHome(context, { ads: 'none' });
+  it(
+    'opens every page when the first request of each page chunk failed',
+    async () => {
+      const { context, faults } = await flakyPhone();
+      const aborted = await abortFirstRequests(context, PAGE_CHUNKS, 1);
+      const page = await startToHome(context, { ads: 'none' });
 
-    const report = await new ScreenWalk(page, { t, shotPrefix: 'chunk-retry' }).run();
+      const report = await new ScreenWalk(page, { t, shotPrefix: 'chunk-retry' }).run();
 
-    const everyScreenWorks: WalkReport = Object.fromEntries(
-      [...SECTIONS, ...SUB_TABS, ...PAGES].map((screen) => [screen, 'works']),
-    );
-    expect(report).toEqual(everyScreenWorks);
-    // The search page and, from its results, the map page.
-    await topPage(page)
-      .getByRole('banner')
-      .getByRole('button', { name: t('Search') })
-      .click();
-    await pageOnTop(page, '/search');
-    await page.keyboard.type('talvori');
-    const map = await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
-    await map.getByRole('img').first().waitFor();
-    expect(await map.getByRole('alert').count()).toBe(0);
-    expect(aborted).toHaveLength(PAGE_CHUNKS.length);
-    await context.close();
-    expectOnlyAbortedRequests(faults, aborted);
-  });
+      const everyScreenWorks: WalkReport = Object.fromEntries(
+        [...SECTIONS, ...SUB_TABS, ...PAGES].map((screen) => [screen, 'works']),
+      );
+      expect(report).toEqual(everyScreenWorks);
+      // The search page and, from its results, the map page.
+      await topPage(page)
+        .getByRole('banner')
+        .getByRole('button', { name: t('Search') })
+        .click();
+      await pageOnTop(page, '/search');
+      await page.keyboard.type('talvori');
+      const map = await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
+      await map.getByRole('img').first().waitFor();
+      expect(await map.getByRole('alert').count()).toBe(0);
+      expect(aborted).toHaveLength(PAGE_CHUNKS.length);
+      await context.close();
+      expectOnlyAbortedRequests(faults, aborted);
+    },
+    SCREEN_WALK_TIMEOUT_MS,
+  );
 
   it('keeps the splash on until the welcome page arrives, however often its code fails', async () => {
     const { context, faults } = await flakyPhone();

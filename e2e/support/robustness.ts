@@ -103,6 +103,12 @@ async function outcomeOf(region: Locator, message: string): Promise<Outcome> {
   return 'message';
 }
 
+/**
+ * Room for a test that walks every screen: about 20 s on an 8-core machine, three times that and more when the
+ * machine is busy.
+ */
+export const SCREEN_WALK_TIMEOUT_MS = 180_000;
+
 export class ScreenWalk {
   readonly report: WalkReport = {};
   private readonly message: string;
