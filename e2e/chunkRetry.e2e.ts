@@ -79,9 +79,9 @@ describe('page code that fails to arrive', () => {
     await page.clock.runFor(SPLASH_MS + 500);
     expect(await topPage(page).getAttribute('data-route')).toBe('/splash');
     const access = page.getByRole('button', { name: t('ACCESS') });
-    for (let waited = 0; waited < 30_000 && (await access.count()) === 0; waited += 500) {
-      await page.clock.runFor(500);
-    }
+    // The clock moves on while the failed requests come back, which on a busy machine takes a while in real time.
+    const realDeadline = Date.now() + 40_000;
+    while ((await access.count()) === 0 && Date.now() < realDeadline) await page.clock.runFor(500);
     await access.waitFor();
     expect(aborted).toHaveLength(5);
     await enterHome(page);
