@@ -116,11 +116,12 @@ describe('page code that fails to arrive', () => {
 
     const failed = topPage(page);
     await failed.getByRole('alert').waitFor();
+    // Counted at once: the automatic retry follows the failure shortly.
+    const failedBefore = aborted.length;
     expect(await failed.getAttribute('data-route')).toBe('/weapon');
     expect(await failed.getByRole('alert').innerText()).toBe(COULD_NOT_LOAD);
     expect(await failed.getByRole('button', { name: t('Back') }).isVisible()).toBe(true);
     // The opening's own automatic retry fails too: the message stays.
-    const failedBefore = aborted.length;
     await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThan(failedBefore);
     expect(await failed.getByRole('alert').innerText()).toBe(COULD_NOT_LOAD);
 
