@@ -1,3 +1,17 @@
+/** The home tab's sub-tabs, by the keys of their labels, in the order of the label row. */
+export const HOME_TAB_KEYS = [
+  'Weapons',
+  'Attachments',
+  'Ammunition',
+  'Throwable',
+  'Melee',
+  'Equipments',
+  'Consumables',
+  'Vehicles',
+] as const;
+
+export type HomeTabKey = (typeof HOME_TAB_KEYS)[number];
+
 /**
  * Every interface text that a screen passes to `Translate.t`, in one list. Both translation tables must map
  * each of them (checked by the content checker and by a unit test); screens name their keys from here.
@@ -25,14 +39,7 @@ export const INTERFACE_KEYS = [
   'OK',
   'Your feedback has been received! Thanks for trusting us :)',
   // Home tab labels
-  'Weapons',
-  'Attachments',
-  'Ammunition',
-  'Throwable',
-  'Melee',
-  'Equipments',
-  'Consumables',
-  'Vehicles',
+  ...HOME_TAB_KEYS,
   // Catalogue pages
   'Could not complete, missing data.',
   'Weapon details',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatAddress, HOME_TAB_KEYS, MAX_ADDRESS_LENGTH, parseAddress, type Address } from './address';
+import { HOME_TAB_KEYS } from '../translationKeys';
+import { formatAddress, MAX_ADDRESS_LENGTH, parseAddress, type Address } from './address';
 
 const INT64_MAX = 2n ** 63n - 1n;
 const INT64_MIN = -(2n ** 63n);

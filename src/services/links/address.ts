@@ -3,20 +3,7 @@
  * static host and the native shells need no server rules. An address is outside input: it is read strictly, and
  * reading never throws; anything that is not exactly an address of ours is a rejection.
  */
-
-/** The home tab's sub-tabs, by the keys of their labels, in the order of the label row. */
-export const HOME_TAB_KEYS = [
-  'Weapons',
-  'Attachments',
-  'Ammunition',
-  'Throwable',
-  'Melee',
-  'Equipments',
-  'Consumables',
-  'Vehicles',
-] as const;
-
-export type HomeTabKey = (typeof HOME_TAB_KEYS)[number];
+import { HOME_TAB_KEYS, type HomeTabKey } from '../translationKeys';
 
 /** The pages opened by a record's identifier; each kind is also its path segment and its route's name. */
 export const IDENTIFIER_PAGE_KINDS = [

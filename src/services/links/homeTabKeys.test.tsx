@@ -4,7 +4,7 @@ import { installContent, resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
 import { renderPage } from '../../test/renderPage';
 import { HomeTab } from '../../views/tabs/HomeTab';
-import { HOME_TAB_KEYS } from './address';
+import { HOME_TAB_KEYS } from '../translationKeys';
 
 afterEach(() => {
   resetContentState();

@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { useId, useState, type ComponentType } from 'react';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
-import { HOME_TAB_KEYS, type HomeTabKey } from '../../services/links/address';
+import { HOME_TAB_KEYS, type HomeTabKey } from '../../services/translationKeys';
 import { BannerSlot } from '../components/BannerSlot';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
