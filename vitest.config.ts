@@ -8,5 +8,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The timeout only catches a hung test. Component tests that render whole sections, and the
+    // tool tests that start a process, take several seconds on a busy CI machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -6,8 +6,10 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 120_000,
+    // The timeouts only bound a test that will fail: a busy CI machine runs the browser several times slower.
+    testTimeout: 180_000,
+    hookTimeout: 300_000,
+    expect: { poll: { timeout: 15_000 } },
     maxWorkers: 4,
   },
 });

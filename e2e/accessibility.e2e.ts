@@ -152,10 +152,11 @@ const SCREENS: ScreenCase[] = [
       const { aborted } = await failRequestsUntilReleased(context, ['TipPage']);
       const page = await home(context);
       await showSection(page, 'Tips');
+      // The idle preload's request and its automatic retry fail first; then the opening's and its retry.
+      await expect.poll(() => aborted.length, { timeout: 60_000 }).toBe(2);
       await openFirst(sectionPanel(page), '/tip');
       await page.getByRole('button', { name: 'Try again' }).waitFor();
-      const failedBefore = aborted.length;
-      await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThan(failedBefore);
+      await expect.poll(() => aborted.length).toBe(4);
       return page;
     },
   },

@@ -106,23 +106,24 @@ describe('page code that fails to arrive', () => {
     },
   ])('says so in its own words inside the frame, and opens after $how', async ({ tryAgain }) => {
     const { context, faults } = await flakyPhone();
-    // Every request fails until the page has said so: whether the idle preload came first or not.
+    // Every request for the page's chunk fails until the page has said so.
     const { aborted, release } = await failRequestsUntilReleased(context, ['WeaponPage']);
     const page = await openApp(context, { ads: 'none' });
     await passSplash(page);
     await enterHome(page);
     const category = await openWeaponCategory(page);
+    // The idle preload reaches the page's chunk in its turn; it fails, and so does its one automatic retry.
+    // Waiting for both leaves the opening as the only source of requests, whatever the machine's speed.
+    await expect.poll(() => aborted.length, { timeout: 60_000 }).toBe(2);
     await category.getByRole('main').getByRole('button').first().click();
 
     const failed = topPage(page);
     await failed.getByRole('alert').waitFor();
-    // Counted at once: the automatic retry follows the failure shortly.
-    const failedBefore = aborted.length;
     expect(await failed.getAttribute('data-route')).toBe('/weapon');
     expect(await failed.getByRole('alert').innerText()).toBe(COULD_NOT_LOAD);
     expect(await failed.getByRole('button', { name: t('Back') }).isVisible()).toBe(true);
-    // The opening's own automatic retry fails too: the message stays.
-    await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThan(failedBefore);
+    // The opening's request, then its own automatic retry, which fails too: the message stays.
+    await expect.poll(() => aborted.length).toBe(4);
     expect(await failed.getByRole('alert').innerText()).toBe(COULD_NOT_LOAD);
 
     release();

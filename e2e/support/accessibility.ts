@@ -62,20 +62,17 @@ export async function axeFindings(page: Page, { pausedClock = false }: AxeOption
  */
 export async function animationsEnded(page: Page): Promise<void> {
   await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter(
-                (animation) =>
-                  animation.playState === 'running' &&
-                  animation.effect?.getComputedTiming().iterations !== Infinity,
-              ).length,
-        ),
-      // A busy machine draws the entrance and fade-in animations slowly.
-      { timeout: 10_000 },
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            ).length,
+      ),
     )
     .toBe(0);
 }

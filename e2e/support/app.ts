@@ -50,7 +50,9 @@ export async function openApp(
       console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
     });
   });
-  await page.clock.install({ time: CLOCK_START });
+  // Installed a minute before the time it pauses at: however slow the machine is between the two calls, the
+  // pause lies ahead, and the app's page starts at that time either way.
+  await page.clock.install({ time: CLOCK_START - 60_000 });
   await page.clock.pauseAt(CLOCK_START + 1000);
   await page.goto(`${inject('baseUrl')}?ads=${ads}${address}`);
   await appStarted(page);

@@ -42,8 +42,11 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A phone: 390 × 844, touch, English unless told otherwise; service workers only where a test asks. */
-export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+export async function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -52,6 +55,9 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
     serviceWorkers: 'block',
     ...options,
   });
+  // Waits for an element only bound a test that will fail; a busy machine draws several times slower.
+  context.setDefaultTimeout(60_000);
+  return context;
 }
 
 const watched = new WeakMap<Page, string[]>();

@@ -96,7 +96,7 @@ interface WalkOptions {
  * a blank area.
  */
 async function outcomeOf(region: Locator, message: string): Promise<Outcome> {
-  await expect.poll(async () => (await region.innerText()).trim(), { timeout: 5000 }).not.toBe('');
+  await expect.poll(async () => (await region.innerText()).trim()).not.toBe('');
   const alerts = await region.getByRole('alert').allInnerTexts();
   if (alerts.length === 0) return 'works';
   expect(alerts).toEqual([message]);
@@ -104,10 +104,10 @@ async function outcomeOf(region: Locator, message: string): Promise<Outcome> {
 }
 
 /**
- * Room for a test that walks every screen: about 20 s on an 8-core machine, three times that and more when the
- * machine is busy.
+ * Room for a test that walks every screen: about 20 s on an 8-core machine, many times that when the machine is
+ * busy.
  */
-export const SCREEN_WALK_TIMEOUT_MS = 180_000;
+export const SCREEN_WALK_TIMEOUT_MS = 300_000;
 
 export class ScreenWalk {
   readonly report: WalkReport = {};

@@ -84,6 +84,6 @@ export async function goBack(page: Page, how: BackAction, backLabel: string, ben
       history.back();
     });
   }
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(beneath);
+  await expect.poll(() => topRoute(page)).toBe(beneath);
   expect(before).not.toBe(beneath);
 }
