@@ -26,7 +26,7 @@ function block(damageLabel: 'Head' | 'Body' | 'Legs'): string {
 
 /** The names of the equipment choices in the row that holds the named one. */
 function choicesInRowOf(name: string): (string | null)[] {
-  const row = screen.getByRole('button', { name }).closest('.MuiCard-root')?.parentElement;
+  const row = screen.getByRole('button', { name }).closest('.krov-card')?.parentElement;
   if (!row) throw new Error(`no row holds ${name}`);
   return within(row)
     .getAllByRole('button')

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { Weapon } from '../../entities/Weapon';
 import { AdsServices } from '../../services/Ads';
@@ -9,6 +6,7 @@ import { weaponChoiceValue } from '../../services/combat/weaponChoices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
+import '../components/light/lightStyles';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
@@ -26,7 +24,7 @@ const BODY_PICTURE = (
     path="assets/content/ui/krov_body.webp"
     alt=""
     ratio={240 / 600}
-    sx={{ height: 300, flexShrink: 0 }}
+    style={{ height: 300, flexShrink: 0 }}
   />
 );
 
@@ -61,14 +59,14 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   // Held as one element, so that an equipment choice does not redraw the weapon selector.
   const weaponSelector = useMemo(
     () => (
-      <Card sx={{ mt: 1 }}>
+      <div className="krov-card" style={{ marginTop: 8 }}>
         <SingleChoiceSelector
           title={Translate.t('Chose a weapon')}
           choices={setUp.weaponChoices}
           value={choice.weapon}
           onChange={chooseWeapon}
         />
-      </Card>
+      </div>
     ),
     [setUp, choice.weapon, chooseWeapon],
   );
@@ -83,29 +81,29 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', px: 0.5 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 4px' }}>
       <Gap size={12} />
-      <Card sx={{ p: 1.5 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+      <div className="krov-card" style={{ padding: 12 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
           {BODY_PICTURE}
-          <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+          <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
             <ResultBlock damageKey="Head Damage: " {...figures.head} />
             <ResultBlock damageKey="Body Damage: " {...figures.body} />
             <ResultBlock damageKey="Legs Damage: " {...figures.legs} />
-          </Box>
-        </Box>
-      </Card>
+          </div>
+        </div>
+      </div>
       {weaponSelector}
       <Gap size={12} />
-      <Card>
+      <div className="krov-card">
         <Gap size={12} />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+        <h2 className="krov-body1" style={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
           {Translate.t('Chose your equipment')}
-        </Typography>
+        </h2>
         <Gap size={12} />
         <EquipmentRow choices={setUp.headChoices} chosen={choice.head} onSelect={chooseEquipment} />
         <EquipmentRow choices={setUp.bodyChoices} chosen={choice.body} onSelect={chooseEquipment} />
-      </Card>
+      </div>
       <Gap size={12} />
       <BannerSlot />
       <Gap size={24} />
@@ -128,6 +126,6 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
           <Gap size={24} />
         </>
       )}
-    </Box>
+    </div>
   );
 }

@@ -21,7 +21,7 @@ interface Props {
 }
 
 const PICTURE_SIZE = 28;
-const PICTURE_SX = { width: PICTURE_SIZE, flexShrink: 0 };
+const PICTURE_STYLE = { width: PICTURE_SIZE, flexShrink: 0 };
 
 // One style for the whole table: its cells are plain elements, and a choice redraws only the marked rows.
 const TABLE_SX: SxProps<Theme> = {
@@ -94,13 +94,13 @@ const ArmourLevelRow = memo(function ArmourLevelRow({ choice, figures, chosen, u
         <span className="armour-name">
           {choice === undefined ? (
             // The legs row has no equipment; an empty box keeps the names in line.
-            <span style={{ width: PICTURE_SIZE, flexShrink: 0 }} />
+            <span style={PICTURE_STYLE} />
           ) : (
             <PackagedPicture
               path={choice.equipment.urlImageAssets}
               alt=""
               ratio={PICTURE_RATIO.item}
-              sx={PICTURE_SX}
+              style={PICTURE_STYLE}
             />
           )}
           <span>

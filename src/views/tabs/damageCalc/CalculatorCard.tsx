@@ -1,27 +1,29 @@
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { Translate } from '../../../services/Translate';
 import type { InterfaceKey } from '../../../services/translationKeys';
+import '../../components/light/lightStyles';
 
 interface Props {
   titleKey: InterfaceKey;
   children: ReactNode;
 }
 
-/** A card of the calculator's tables: a region named by its heading, set as the equipment card's heading. */
+/**
+ * A card of the calculator's tables: a region named by its heading, set as the equipment card's heading. Plain
+ * elements in the look of a card (see ../../components/light/lightStyles.ts).
+ */
 export function CalculatorCard({ titleKey, children }: Props) {
   const headingId = useId();
   return (
-    <Card component="section" aria-labelledby={headingId} sx={{ py: 1.5 }}>
-      <Typography
+    <section className="krov-card" aria-labelledby={headingId} style={{ padding: '12px 0' }}>
+      <h2
         id={headingId}
-        component="h2"
-        sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center', px: 1.5, mb: 1 }}
+        className="krov-body1"
+        style={{ fontWeight: 700, fontSize: 20, textAlign: 'center', padding: '0 12px', marginBottom: 8 }}
       >
         {Translate.t(titleKey)}
-      </Typography>
+      </h2>
       {children}
-    </Card>
+    </section>
   );
 }

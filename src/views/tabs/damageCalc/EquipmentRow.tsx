@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import { memo } from 'react';
+import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import type { EquipmentChoice } from './damageCalcSetUp';
@@ -12,16 +10,23 @@ interface Props {
   onSelect: (choice: EquipmentChoice) => void;
 }
 
+const CARD = { margin: 4, flexShrink: 0 } as const;
+const SPACE = <div style={{ flex: 1 }} />;
+
 /**
  * The choices of one kind of equipment at the start of the row, the current one larger in the space left. A
- * choice of the other kind leaves the row as it is drawn.
+ * choice of the other kind leaves the row as it is drawn. Plain elements in the look of cards (see
+ * ../../components/light/lightStyles.ts): the calculator draws a row of them whenever it is set up.
  */
 export const EquipmentRow = memo(function EquipmentRow({ choices, chosen, onSelect }: Props) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', px: 0.5 }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' }}>
       {choices.map((choice, index) => (
-        <Card key={index} sx={{ m: 0.5, flexShrink: 0 }}>
-          <CardActionArea
+        <div key={index} className="krov-card" style={CARD}>
+          <button
+            type="button"
+            className="krov-button-reset krov-press-area"
+            style={{ display: 'block', width: '100%' }}
             aria-label={choice.name}
             aria-pressed={choice === chosen}
             onClick={() => {
@@ -32,21 +37,21 @@ export const EquipmentRow = memo(function EquipmentRow({ choices, chosen, onSele
               path={choice.equipment.urlImageAssets}
               alt=""
               ratio={PICTURE_RATIO.item}
-              sx={{ width: 50 }}
+              style={{ width: 50 }}
             />
-          </CardActionArea>
-        </Card>
+          </button>
+        </div>
       ))}
-      <Box sx={{ flex: 1 }} />
-      <Card sx={{ m: 0.5, flexShrink: 0 }}>
+      {SPACE}
+      <div className="krov-card" style={CARD}>
         <PackagedPicture
           path={chosen?.equipment.urlImageAssets}
           alt={chosen?.name ?? ''}
           ratio={PICTURE_RATIO.item}
-          sx={{ width: 75 }}
+          style={{ width: 75 }}
         />
-      </Card>
-      <Box sx={{ flex: 1 }} />
-    </Box>
+      </div>
+      {SPACE}
+    </div>
   );
 });
