@@ -1,7 +1,5 @@
 import SearchIcon from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useCallback, useEffect, useId, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
@@ -17,6 +15,16 @@ import { useAppNavigator, useRouteArgument } from '../navigation';
 import type { SectionProps } from '../tabs/sectionAddress';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
+import '../components/light/lightStyles';
+
+/** A section's slide of the carousel, which scrolls the section. */
+const PANEL_STYLE = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
 
 /**
  * The main page: five sections side by side, moved by horizontal swipes and by the section bar, one selection
@@ -79,31 +87,25 @@ export function HomePage() {
         </>
       }
     >
-      <Box
+      <div
         ref={viewportRef}
-        sx={{ overflow: 'hidden', height: '100%' }}
+        style={{ overflow: 'hidden', height: '100%' }}
         // The carousel moves its sections by transform; a browser scrolling an element into view (focus, find in
         // page) would shift the viewport itself and leave the sections off their places.
         onScroll={(event) => {
           event.currentTarget.scrollLeft = 0;
         }}
       >
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {HOME_SECTIONS.map((section, index) => (
-            <Box
+            <div
               key={section.labelKey}
               id={`${panelIdPrefix}-${index}`}
               role="tabpanel"
               aria-label={Translate.t(section.labelKey)}
               inert={index !== selected}
               ref={index === selected ? sectionRef : undefined}
-              sx={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: '100%',
-                overflowY: 'auto',
-                overscrollBehavior: 'contain',
-              }}
+              style={PANEL_STYLE}
             >
               {index === selected ? (
                 <SectionContent
@@ -115,10 +117,10 @@ export function HomePage() {
               ) : (
                 <SectionPlaceholder section={section} />
               )}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {ratingDialog}
     </PageFrame>
   );
@@ -155,8 +157,11 @@ function SectionShareAction({ section, address }: { section?: HomeSection; addre
   return <ShareAction address={address} title={Translate.t(section.labelKey)} edge={false} />;
 }
 
-/** The title bar's search: the same on every section, it opens the search page on top of the home page. */
-function SearchAction() {
+/**
+ * The title bar's search: the same on every section, it opens the search page on top of the home page. Not
+ * drawn again when the section changes.
+ */
+const SearchAction = memo(function SearchAction() {
   const navigator = useAppNavigator();
   return (
     <IconButton
@@ -170,24 +175,14 @@ function SearchAction() {
       <SearchIcon />
     </IconButton>
   );
-}
+});
 
 /** What a section out of view shows while it slides past: its icon and label. */
 function SectionPlaceholder({ section }: { section: HomeSection }) {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: 'text.disabled',
-        '& svg': { fontSize: 48 },
-      }}
-    >
+    <div className="krov-section-placeholder">
       {section.icon}
-      <Typography>{Translate.t(section.labelKey)}</Typography>
-    </Box>
+      <p className="krov-body1">{Translate.t(section.labelKey)}</p>
+    </div>
   );
 }

@@ -84,6 +84,31 @@ ${pressable('.krov-press-area')}
   overflow-wrap: anywhere; ${font(typography.body2)}
 }
 .krov-divider { margin: 0; flex-shrink: 0; border: 0; border-bottom: 1px solid ${palette.divider}; }
+.krov-section-bar {
+  display: flex; background-color: ${palette.primary.main}; color: #fff; box-shadow: 0 -2px 6px rgba(0,0,0,0.15);
+}
+.krov-section-tab {
+  -webkit-tap-highlight-color: transparent; appearance: none; outline: 0; border: 0; margin: 0; border-radius: 0;
+  cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none; background-color: transparent;
+  box-sizing: border-box; position: relative; display: inline-flex; align-items: center; flex: 1; min-width: 0;
+  flex-direction: column; justify-content: flex-end; padding: 0 0 6px; color: rgba(255,255,255,0.72);
+}
+.krov-section-tab--selected { color: #fff; }
+.krov-section-icon {
+  display: flex; align-items: center; justify-content: center; transition: transform 200ms, box-shadow 200ms;
+  height: 28px; margin-bottom: 2px;
+}
+.krov-section-tab--selected .krov-section-icon {
+  width: 52px; height: 52px; margin-bottom: 0; border-radius: 50%; background-color: ${palette.primary.main};
+  border: 3px solid #fff; box-shadow: 0 3px 8px rgba(0,0,0,0.3); transform: translateY(-22px); position: absolute;
+  top: 0; box-sizing: border-box;
+}
+.krov-section-label { font-size: 12px; font-weight: 700; line-height: 1.2; white-space: nowrap; }
+.krov-section-placeholder {
+  height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;
+  color: ${palette.text.disabled};
+}
+.krov-section-placeholder svg { font-size: 48px; }
 `;
 
 // Added once, when the first module that draws these elements is loaded: no element pays for it.

@@ -1,11 +1,7 @@
-import CalculateIcon from '@mui/icons-material/Calculate';
-import CompareIcon from '@mui/icons-material/Compare';
-import HomeIcon from '@mui/icons-material/Home';
-import LightbulbIcon from '@mui/icons-material/Lightbulb';
-import MapIcon from '@mui/icons-material/Map';
 import type { ComponentType, ReactNode } from 'react';
 import type { SectionAddress } from '../../../services/links/address';
 import type { InterfaceKey } from '../../../services/translationKeys';
+import { CalculateIcon, CompareIcon, HomeIcon, LightbulbIcon, MapIcon } from '../../components/light/icons';
 import { CompareTab } from '../../tabs/CompareTab';
 import { DamageCalcTab } from '../../tabs/DamageCalc';
 import { HomeTab } from '../../tabs/HomeTab';
