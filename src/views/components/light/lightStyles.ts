@@ -109,6 +109,31 @@ ${pressable('.krov-press-area')}
   color: ${palette.text.disabled};
 }
 .krov-section-placeholder svg { font-size: 48px; }
+.krov-armour-table { width: 100%; border-collapse: collapse; ${font(typography.body2)} }
+.krov-armour-table th, .krov-armour-table td {
+  padding: 6px 8px; border-bottom: 1px solid ${palette.divider}; text-align: right;
+}
+.krov-armour-table thead th { font-weight: ${String(typography.fontWeightMedium)}; color: ${palette.text.secondary}; }
+.krov-armour-table tbody th { font-weight: ${String(typography.fontWeightRegular)}; text-align: left; }
+.krov-armour-table .armour-name { display: flex; align-items: center; gap: 8px; overflow-wrap: anywhere; }
+.krov-armour-table .armour-time { white-space: nowrap; }
+.krov-armour-table tr.armour-chosen { background-color: ${alpha(palette.primary.main, palette.action.selectedOpacity)}; }
+.krov-armour-table tr.armour-chosen th { font-weight: ${String(typography.fontWeightBold)}; }
+.krov-ranking { ${font(typography.body1)} }
+.krov-ranking .ranking-columns {
+  display: grid; grid-template-columns: 2em 48px minmax(0, 1fr) 3em 5.5em; align-items: center; column-gap: 8px;
+  padding-left: 12px; padding-right: 12px;
+}
+.krov-ranking .ranking-heading { ${font(typography.body2)} color: ${palette.text.secondary}; text-align: right; }
+.krov-ranking button {
+  width: 100%; padding-top: 6px; padding-bottom: 6px; border: 0; background-color: transparent; color: inherit;
+  font: inherit; text-align: left; cursor: pointer;
+}
+.krov-ranking button:hover { background-color: ${palette.action.hover}; }
+.krov-ranking button:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
+.krov-ranking .ranking-rank { color: ${palette.text.secondary}; text-align: right; }
+.krov-ranking .ranking-name { overflow-wrap: anywhere; }
+.krov-ranking .ranking-figure { text-align: right; white-space: nowrap; }
 `;
 
 // Added once, when the first module that draws these elements is loaded: no element pays for it.

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import type { Weapon } from '../../../entities/Weapon';
 import { armourLevelRows } from '../../../services/combat/armourLevels';
 import type { ZoneFigures } from '../../../services/combat/damageFigures';
 import { countFigureText, roundedTimeFigureText } from '../../../services/combat/figureText';
 import { Translate } from '../../../services/Translate';
+import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { VisuallyHidden } from '../../components/VisuallyHidden';
@@ -23,25 +22,11 @@ interface Props {
 const PICTURE_SIZE = 28;
 const PICTURE_STYLE = { width: PICTURE_SIZE, flexShrink: 0 };
 
-// One style for the whole table: its cells are plain elements, and a choice redraws only the marked rows.
-const TABLE_SX: SxProps<Theme> = {
-  width: '100%',
-  borderCollapse: 'collapse',
-  typography: 'body2',
-  '& th, & td': { px: 1, py: 0.75, borderBottom: 1, borderColor: 'divider', textAlign: 'right' },
-  '& thead th': { fontWeight: 500, color: 'text.secondary' },
-  '& tbody th': { fontWeight: 400, textAlign: 'left' },
-  '& .armour-name': { display: 'flex', alignItems: 'center', gap: 1, overflowWrap: 'anywhere' },
-  '& .armour-time': { whiteSpace: 'nowrap' },
-  '& tr.armour-chosen': {
-    bgcolor: (theme: Theme) => alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity),
-  },
-  '& tr.armour-chosen th': { fontWeight: 700 },
-};
-
 /**
  * The chosen weapon against every head and body equipment, in the order of the equipment rows, and on the legs:
- * damage of one hit, hits to kill, time to kill. The rows of the chosen equipment are marked.
+ * damage of one hit, hits to kill, time to kill. The rows of the chosen equipment are marked. One style sheet
+ * for the whole table (`.krov-armour-table`, ../../components/light/lightStyles.ts): its cells are plain
+ * elements, and a choice redraws only the marked rows.
  */
 export const ArmourLevelsCard = memo(function ArmourLevelsCard({
   weapon,
@@ -54,7 +39,7 @@ export const ArmourLevelsCard = memo(function ArmourLevelsCard({
   const unit = Translate.t('s');
   return (
     <CalculatorCard titleKey="All armour levels">
-      <Box component="table" sx={TABLE_SX}>
+      <table className="krov-armour-table">
         <thead>
           <tr>
             <td />
@@ -74,7 +59,7 @@ export const ArmourLevelsCard = memo(function ArmourLevelsCard({
             />
           ))}
         </tbody>
-      </Box>
+      </table>
     </CalculatorCard>
   );
 });

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { Weapon } from '../../../entities/Weapon';
 import type { HitZone } from '../../../services/combat/damageFigures';
 import { firstRanked, rankWeapons } from '../../../services/combat/killRanking';
@@ -29,6 +28,9 @@ const FIRST_ROWS = 10;
 export const FastestKillCard = memo(function FastestKillCard({ weapons, head, body, onChoose }: Props) {
   const [zone, setZone] = useState<HitZone>('body');
   const [showAll, setShowAll] = useState(false);
+  const toggleShowAll = useCallback(() => {
+    setShowAll((shown) => !shown);
+  }, []);
   const target = zone === 'head' ? head : zone === 'body' ? body : undefined;
   const ranking = useMemo(
     () =>
@@ -39,7 +41,16 @@ export const FastestKillCard = memo(function FastestKillCard({ weapons, head, bo
   );
   return (
     <CalculatorCard titleKey="Fastest kill">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 1.5, mb: 1 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 12,
+          padding: '0 12px',
+          marginBottom: 8,
+        }}
+      >
         <HitZoneChoice zone={zone} onChange={setZone} />
         {/* The equipment ranked against, as the equipment card shows the current choice. */}
         {target !== undefined && (
@@ -47,26 +58,35 @@ export const FastestKillCard = memo(function FastestKillCard({ weapons, head, bo
             path={target.equipment.urlImageAssets}
             alt={target.name}
             ratio={PICTURE_RATIO.item}
-            sx={{ width: 36, flexShrink: 0 }}
+            style={{ width: 36, flexShrink: 0 }}
           />
         )}
-      </Box>
+      </div>
       <RankedRows ranking={ranking} virtual={showAll} onChoose={onChoose} />
-      {weapons.length > FIRST_ROWS && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-          <Button
-            variant="outlined"
-            color="inherit"
-            aria-expanded={showAll}
-            sx={{ textTransform: 'none' }}
-            onClick={() => {
-              setShowAll(!showAll);
-            }}
-          >
-            {Translate.t(showAll ? 'Show fewer' : 'Show all')}
-          </Button>
-        </Box>
-      )}
+      {weapons.length > FIRST_ROWS && <ShowAllButton showAll={showAll} onToggle={toggleShowAll} />}
     </CalculatorCard>
+  );
+});
+
+/** Kept from redrawing when only the ranking changes. */
+const ShowAllButton = memo(function ShowAllButton({
+  showAll,
+  onToggle,
+}: {
+  showAll: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+      <Button
+        variant="outlined"
+        color="inherit"
+        aria-expanded={showAll}
+        sx={{ textTransform: 'none' }}
+        onClick={onToggle}
+      >
+        {Translate.t(showAll ? 'Show fewer' : 'Show all')}
+      </Button>
+    </div>
   );
 });

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { Virtuoso } from 'react-virtuoso';
 import type { Weapon } from '../../../entities/Weapon';
 import type { RankedWeapon } from '../../../services/combat/killRanking';
 import { Translate } from '../../../services/Translate';
+import '../../components/light/lightStyles';
 import { useScrollParent } from '../../components/scrollParent';
 import { RankingRow } from './RankingRow';
 
@@ -14,38 +13,11 @@ interface Props {
   onChoose: (weapon: Weapon) => void;
 }
 
-/** Rank, picture, name, hits, time: the heading line and every row share these columns. */
-const RANKING_SX: SxProps<Theme> = {
-  typography: 'body1',
-  '& .ranking-columns': {
-    display: 'grid',
-    gridTemplateColumns: '2em 48px minmax(0, 1fr) 3em 5.5em',
-    alignItems: 'center',
-    columnGap: 1,
-    px: 1.5,
-  },
-  '& .ranking-heading': { typography: 'body2', color: 'text.secondary', textAlign: 'right' },
-  '& button': {
-    width: '100%',
-    py: 0.75,
-    border: 0,
-    bgcolor: 'transparent',
-    color: 'inherit',
-    font: 'inherit',
-    textAlign: 'left',
-    cursor: 'pointer',
-    '&:hover': { bgcolor: 'action.hover' },
-    '&:focus-visible': {
-      outline: (theme: Theme) => `2px solid ${theme.palette.primary.main}`,
-      outlineOffset: -2,
-    },
-  },
-  '& .ranking-rank': { color: 'text.secondary', textAlign: 'right' },
-  '& .ranking-name': { overflowWrap: 'anywhere' },
-  '& .ranking-figure': { textAlign: 'right', whiteSpace: 'nowrap' },
-};
-
-/** The ranking under its column headings, numbered from 1. */
+/**
+ * The ranking under its column headings, numbered from 1. Rank, picture, name, hits, time: the heading line
+ * and every row share the columns of `.krov-ranking` (../../components/light/lightStyles.ts), one style sheet
+ * for rows that a re-ranking draws anew.
+ */
 export function RankedRows({ ranking, virtual, onChoose }: Props) {
   const sectionScroller = useScrollParent();
   const unit = Translate.t('s');
@@ -56,7 +28,7 @@ export function RankedRows({ ranking, virtual, onChoose }: Props) {
   // Scrolled with the rest of the calculator by its section; on its own, by the window.
   const scrollParent = virtual ? sectionScroller : undefined;
   return (
-    <Box sx={RANKING_SX}>
+    <div className="krov-ranking">
       <div aria-hidden className="ranking-columns ranking-heading">
         <span />
         <span />
@@ -76,6 +48,6 @@ export function RankedRows({ ranking, virtual, onChoose }: Props) {
           ranking.map((ranked, index) => row(index, ranked))
         )}
       </div>
-    </Box>
+    </div>
   );
 }

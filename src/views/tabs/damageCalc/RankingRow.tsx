@@ -14,7 +14,7 @@ interface Props {
   onChoose: (weapon: Weapon) => void;
 }
 
-const PICTURE_SX = { width: 48 };
+const PICTURE_STYLE = { width: 48 };
 
 /**
  * One weapon of the ranking; a tap chooses it. Plain elements styled by the list around them (`RankedRows`),
@@ -33,7 +33,12 @@ export const RankingRow = memo(function RankingRow({ rank, ranked, unit, onChoos
         }}
       >
         <span className="ranking-rank">{rank}</span>{' '}
-        <PackagedPicture path={weapon.urlImageAssets} alt="" ratio={PICTURE_RATIO.weapon} sx={PICTURE_SX} />
+        <PackagedPicture
+          path={weapon.urlImageAssets}
+          alt=""
+          ratio={PICTURE_RATIO.weapon}
+          style={PICTURE_STYLE}
+        />
         <span className="ranking-name">{weapon.name ?? ''}</span>{' '}
         <span className="ranking-figure">
           <VisuallyHidden>{Translate.t('Hits')} </VisuallyHidden>
