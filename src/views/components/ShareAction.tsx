@@ -1,5 +1,3 @@
-import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
 import { linkBase } from '../../platform/linkBase';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { canShare, shareLink, type ShareOutcome } from '../../platform/share';
@@ -7,6 +5,8 @@ import type { Address } from '../../services/links/address';
 import { linkFor } from '../../services/links/linkFor';
 import { Translate } from '../../services/Translate';
 import type { InterfaceKey } from '../../services/translationKeys';
+import { ShareIcon } from './light/icons';
+import { TitleBarAction } from './TitleBarAction';
 
 /**
  * The brief message after a share: a copied link says so; a share that could not be made says that too, since
@@ -48,9 +48,5 @@ export function ShareAction({ address, title, edge = 'end' }: Props) {
     );
   };
 
-  return (
-    <IconButton edge={edge} color="inherit" aria-label={Translate.t('Share')} onClick={share}>
-      <ShareIcon />
-    </IconButton>
-  );
+  return <TitleBarAction edge={edge} label={Translate.t('Share')} onClick={share} icon={<ShareIcon />} />;
 }

@@ -1,5 +1,3 @@
-import SearchIcon from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useCallback, useEffect, useId, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
@@ -7,10 +5,12 @@ import { ROUTE } from '../../routeNames';
 import { formatAddress, type SectionAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
+import { SearchIcon } from '../components/light/icons';
 import { PageFrame } from '../components/PageFrame';
 import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
 import { ShareAction } from '../components/ShareAction';
+import { TitleBarAction } from '../components/TitleBarAction';
 import { useAppNavigator, useRouteArgument } from '../navigation';
 import type { SectionProps } from '../tabs/sectionAddress';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
@@ -164,16 +164,14 @@ function SectionShareAction({ section, address }: { section?: HomeSection; addre
 const SearchAction = memo(function SearchAction() {
   const navigator = useAppNavigator();
   return (
-    <IconButton
+    <TitleBarAction
       edge="end"
-      color="inherit"
-      aria-label={Translate.t('Search')}
+      label={Translate.t('Search')}
       onClick={() => {
         navigator.push(ROUTE.search);
       }}
-    >
-      <SearchIcon />
-    </IconButton>
+      icon={<SearchIcon />}
+    />
   );
 });
 

@@ -1,6 +1,6 @@
 /**
- * The Material icons that catalogue lists and title bars repeat, as plain SVG: the same shapes as @mui/icons-material's, without
- * a styled component per icon drawn.
+ * The Material icons that catalogue lists, title bars and the section bar repeat, as plain SVG: the same shapes
+ * as @mui/icons-material's, without a styled component per icon drawn.
  */
 
 function PlainIcon({
@@ -32,16 +32,6 @@ const ARROW_DROP_DOWN = 'm7 10 5 5 5-5z';
 const IMAGE_OUTLINED =
   'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z';
 
-/** The eye that opens an item. */
-export function VisibilityIcon() {
-  return <PlainIcon path={VISIBILITY} />;
-}
-
-/** The title bar's back arrow. */
-export function ArrowBackIcon() {
-  return <PlainIcon path={ARROW_BACK} />;
-}
-
 /** The mark of a selector that opens a list. */
 export function ArrowDropDownIcon() {
   return <PlainIcon path={ARROW_DROP_DOWN} className="krov-icon krov-action" />;
@@ -62,23 +52,30 @@ const COMPARE =
 const LIGHTBULB =
   'M9 21c0 .5.4 1 1 1h4c.6 0 1-.5 1-1v-1H9zm3-19C8.1 2 5 5.1 5 9c0 2.4 1.2 4.5 3 5.7V17c0 .5.4 1 1 1h6c.6 0 1-.5 1-1v-2.3c1.8-1.3 3-3.4 3-5.7 0-3.9-3.1-7-7-7';
 
+/** An icon that draws one path and takes no props. */
+function pathIcon(path: string) {
+  return function Icon() {
+    return <PlainIcon path={path} />;
+  };
+}
+
+/** The eye that opens an item. */
+export const VisibilityIcon = pathIcon(VISIBILITY);
+/** The title bar's back arrow. */
+export const ArrowBackIcon = pathIcon(ARROW_BACK);
+
 /** The home page's section icons, which its section bar draws again at every change of section. */
-export function HomeIcon() {
-  return <PlainIcon path={HOME} />;
-}
+export const HomeIcon = pathIcon(HOME);
+export const MapIcon = pathIcon(MAP);
+export const CalculateIcon = pathIcon(CALCULATE);
+export const CompareIcon = pathIcon(COMPARE);
+export const LightbulbIcon = pathIcon(LIGHTBULB);
 
-export function MapIcon() {
-  return <PlainIcon path={MAP} />;
-}
+const SHARE =
+  'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92';
+const SEARCH =
+  'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14';
 
-export function CalculateIcon() {
-  return <PlainIcon path={CALCULATE} />;
-}
-
-export function CompareIcon() {
-  return <PlainIcon path={COMPARE} />;
-}
-
-export function LightbulbIcon() {
-  return <PlainIcon path={LIGHTBULB} />;
-}
+/** The title bars' actions. */
+export const ShareIcon = pathIcon(SHARE);
+export const SearchIcon = pathIcon(SEARCH);

@@ -65,6 +65,8 @@ ${pressable('.krov-press-area')}
 @media (min-width: 0px) and (orientation: landscape) { .krov-toolbar { min-height: 48px; } }
 @media (min-width: ${String(theme.breakpoints.values.sm)}px) { .krov-toolbar { min-height: 64px; padding: 0 24px; } }
 .krov-title-bar .krov-icon-button { color: inherit; margin: 0 8px 0 -12px; }
+.krov-title-bar .krov-icon-button.krov-title-action { margin: 0; }
+.krov-title-bar .krov-icon-button.krov-title-action--end { margin-right: -12px; }
 .krov-page-title {
   margin: 0; flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   ${font(typography.h6)} font-weight: ${String(typography.fontWeightBold)};
