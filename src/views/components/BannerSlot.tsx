@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { AdsServices } from '../../services/Ads';
@@ -10,8 +9,8 @@ export function BannerSlot() {
   if (banner === undefined) return null;
   const { BannerView } = adNetwork();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
       <BannerView banner={banner} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
@@ -33,9 +32,9 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
   }, []);
 
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0.5, p: 0.5 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>
       <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
       <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
-    </Box>
+    </div>
   );
 }
