@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { HOME_TAB_KEYS } from '../../src/services/translationKeys';
 import { screenshot } from './app';
 import {
   goBack,
@@ -61,16 +62,7 @@ export type Outcome = 'works' | 'message';
 
 /** The screens of the walk. */
 export const SECTIONS = ['Home', 'Maps', 'D. Calculator', 'Compare', 'Tips'] as const;
-export const SUB_TABS = [
-  'Weapons',
-  'Attachments',
-  'Ammunition',
-  'Throwable',
-  'Melee',
-  'Equipments',
-  'Consumables',
-  'Vehicles',
-] as const;
+export const SUB_TABS = HOME_TAB_KEYS;
 export const PAGES = [
   'weapon category page',
   'weapon page',

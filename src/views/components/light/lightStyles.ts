@@ -89,6 +89,7 @@ ${pressable('.krov-press-area')}
 .krov-section-bar {
   display: flex; background-color: ${palette.primary.main}; color: #fff; box-shadow: 0 -2px 6px rgba(0,0,0,0.15);
 }
+/* Not .krov-button-reset: the tabs keep the button's own font, as MUI's ButtonBase did. */
 .krov-section-tab {
   -webkit-tap-highlight-color: transparent; appearance: none; outline: 0; border: 0; margin: 0; border-radius: 0;
   cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none; background-color: transparent;
