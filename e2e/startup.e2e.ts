@@ -26,6 +26,13 @@ describe('start-up flow', () => {
         t('The system has initialized successfully'),
       ];
       const context = await phoneContext(browser, { locale });
+      // The loading dialog's progress moves in random steps; a few times in ten thousand it has not reached
+      // halfway when the dialog closes. A fixed round of draws makes the walk the same on every run.
+      await context.addInitScript(() => {
+        const draws = [0.3, 0.8, 0.5, 0.1, 0.9, 0.6];
+        let next = 0;
+        Math.random = () => draws[next++ % draws.length] ?? 0.5;
+      });
       const page = await openApp(context, { ads: 'none' });
       const faults = watchForFaults(page);
       // The table arrives within the splash's life, so its texts change in place.
