@@ -133,6 +133,8 @@ describe('decodeJson', () => {
     ['41.0', 41],
     ['4.1e1', 41],
     ['1E2', 100],
+    ['1.5E-2', 0.015],
+    ['0e5', 0],
     ['-0.0', -0],
     ['1e-400', 0],
   ])('reads %s as %o, telling integers from reals', (text, expected) => {
@@ -155,6 +157,13 @@ describe('decodeJson', () => {
     ['{"a": "x\ny"}', 'Unescaped control character U+000A in a string at line 1, column 9', 1, 9],
     ['"\\x"', 'Invalid escape "\\x" at line 1, column 2', 1, 2],
     ['[1e999]', 'Number out of range at line 1, column 2', 1, 2],
+    // A number ends where the grammar stops it; what follows is the fault.
+    ['[01]', 'Unexpected character "1", "," or "]" expected at line 1, column 3', 1, 3],
+    ['[-01.5]', 'Unexpected character "1", "," or "]" expected at line 1, column 4', 1, 4],
+    ['[2.e3]', 'Unexpected character ".", "," or "]" expected at line 1, column 3', 1, 3],
+    ['[1.5e]', 'Unexpected character "e", "," or "]" expected at line 1, column 5', 1, 5],
+    ['[1e+]', 'Unexpected character "e", "," or "]" expected at line 1, column 3', 1, 3],
+    ['[-a]', 'Unexpected character "-" at line 1, column 2', 1, 2],
     ['[', 'Unexpected end of input at line 1, column 2', 1, 2],
     ['{} {}', 'Unexpected content after the JSON value at line 1, column 4', 1, 4],
   ])('names the position of a fault in %j', (text, message, line, column) => {

@@ -60,6 +60,12 @@ export {
 
 export const MAX_NESTING = 512;
 
+/** Whether `name` stands in `text` at `pos`; for short names, quicker than `startsWith`. */
+function standsAt(text: string, pos: number, name: string): boolean {
+  for (let i = 0; i < name.length; i++) if (text.charCodeAt(pos + i) !== name.charCodeAt(i)) return false;
+  return true;
+}
+
 export function decodeJson(text: string): JsonValue {
   return new Decoder(text).document();
 }
@@ -133,8 +139,8 @@ class Decoder extends JsonScanner {
       let name: string;
       if (
         expected !== undefined &&
-        text.startsWith(expected, this.pos + 1) &&
-        text.charCodeAt(this.pos + 1 + expected.length) === QUOTE
+        text.charCodeAt(this.pos + 1 + expected.length) === QUOTE &&
+        standsAt(text, this.pos + 1, expected)
       ) {
         name = expected;
         this.pos += expected.length + 2;

@@ -1,14 +1,14 @@
 /**
  * The scalar tokens of a JSON text for the decoder of ./json.ts, which builds arrays and objects on it: strings,
- * numbers, literals, white space, and faults named by their position. Sticky regular expressions take whole runs
- * of plain string characters and whole number literals in one step.
+ * numbers, literals, white space, and faults named by their position. Hot paths walk character codes by hand,
+ * which measured faster than sticky regular expressions on the short strings, numbers and indentation of a
+ * content document; a sticky expression takes the runs of a string after its first escape.
  */
 import { JsonSyntaxError } from './jsonSyntaxError';
 
 // Runs of string characters that need no attention: anything but the quote, the backslash and controls.
 // eslint-disable-next-line no-control-regex -- control characters are exactly what a string may not hold raw
 const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
-const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 const HEX4 = /[0-9a-fA-F]{4}/y;
 const SAFE_DIGITS = 15;
 const MAX_EXACT_POWER = 22;
@@ -43,6 +43,9 @@ export const QUOTE = 0x22;
 export const COMMA = 0x2c;
 export const MINUS = 0x2d;
 const DOT = 0x2e;
+const PLUS = 0x2b;
+const UPPER_E = 0x45;
+const LOWER_E = 0x65;
 export const ZERO = 0x30;
 export const NINE = 0x39;
 export const COLON = 0x3a;
@@ -54,6 +57,10 @@ export const LOWER_N = 0x6e;
 export const LOWER_T = 0x74;
 export const OPEN_BRACE = 0x7b;
 export const CLOSE_BRACE = 0x7d;
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= NINE;
+}
 
 /** Reads tokens from `pos` on; each read leaves `pos` just after what it took. */
 export abstract class JsonScanner {
@@ -67,10 +74,11 @@ export abstract class JsonScanner {
   protected string(): string {
     const text = this.text;
     let start = this.pos + 1;
-    PLAIN_RUN.lastIndex = start;
-    PLAIN_RUN.test(text);
-    let end = PLAIN_RUN.lastIndex;
-    if (text.charCodeAt(end) === QUOTE) {
+    // The first run by hand: most strings are short and hold no escape.
+    let end = start;
+    let code = text.charCodeAt(end);
+    while (code >= SPACE && code !== QUOTE && code !== BACKSLASH) code = text.charCodeAt(++end);
+    if (code === QUOTE) {
       this.pos = end + 1;
       this.escaped = false;
       return text.slice(start, end);
@@ -116,48 +124,59 @@ export abstract class JsonScanner {
   }
 
   /**
-   * Reads a number literal. Short literals are computed from their digits without cutting the text out:
-   * integers of up to 15 digits are exact in a double, and a real whose digits fit in 15 and whose fraction
-   * has at most 22 places is the correctly rounded quotient of two exact doubles. Longer ones go through the
-   * engine's own conversion.
+   * Reads a number literal: the longest run at the current position that the grammar allows, so that what
+   * follows it ("01", "1.", "1e") is left to the caller to refuse. Short literals are computed from their digits
+   * without cutting the text out: integers of up to 15 digits are exact in a double, and a real without an
+   * exponent whose digits fit in 15 and whose fraction has at most 22 places is the correctly rounded quotient
+   * of two exact doubles. Longer ones go through the engine's own conversion.
    */
   protected number(): bigint | number {
     const text = this.text;
     const start = this.pos;
-    NUMBER.lastIndex = start;
-    if (!NUMBER.test(text)) this.unexpected();
-    const end = NUMBER.lastIndex;
-    this.pos = end;
     let i = start;
     const negative = text.charCodeAt(i) === MINUS;
     if (negative) i += 1;
+    let code = text.charCodeAt(i);
+    if (!isDigit(code)) this.unexpected();
     let mantissa = 0;
     let digits = 0;
-    let code = text.charCodeAt(i);
-    while (code >= ZERO && code <= NINE) {
+    // A leading zero is the whole integer part.
+    do {
       mantissa = mantissa * 10 + (code - ZERO);
       digits += 1;
       code = text.charCodeAt(++i);
-    }
-    if (i === end) {
-      if (digits > SAFE_DIGITS) return BigInt(text.slice(start, end));
-      return negative ? BigInt(-mantissa) : smallInteger(mantissa);
-    }
-    let places = 0;
-    if (code === DOT) {
+    } while (mantissa !== 0 && isDigit(code));
+    let places = -1;
+    if (code === DOT && isDigit(text.charCodeAt(i + 1))) {
+      places = 0;
       code = text.charCodeAt(++i);
-      while (code >= ZERO && code <= NINE) {
+      while (isDigit(code)) {
         mantissa = mantissa * 10 + (code - ZERO);
         digits += 1;
         places += 1;
         code = text.charCodeAt(++i);
       }
     }
-    if (i === end && digits <= SAFE_DIGITS && places <= MAX_EXACT_POWER) {
+    if (code === LOWER_E || code === UPPER_E) {
+      let after = i + 1;
+      code = text.charCodeAt(after);
+      if (code === PLUS || code === MINUS) code = text.charCodeAt(++after);
+      if (isDigit(code)) {
+        while (isDigit(text.charCodeAt(after))) after += 1;
+        this.pos = after;
+        return this.real(text.slice(start, after), start);
+      }
+    }
+    this.pos = i;
+    if (places < 0) {
+      if (digits > SAFE_DIGITS) return BigInt(text.slice(start, i));
+      return negative ? BigInt(-mantissa) : smallInteger(mantissa);
+    }
+    if (digits <= SAFE_DIGITS && places <= MAX_EXACT_POWER) {
       const value = mantissa / (POWERS_OF_TEN[places] ?? 1);
       return negative ? -value : value;
     }
-    return this.real(text.slice(start, end), start);
+    return this.real(text.slice(start, i), start);
   }
 
   private real(literal: string, start: number): number {
@@ -175,13 +194,27 @@ export abstract class JsonScanner {
     return value;
   }
 
+  /** Small enough to be inlined where it is called: most calls find no white space, or one space. */
   protected skipWhitespace(): void {
     const text = this.text;
+    const code = text.charCodeAt(this.pos);
+    if (code > SPACE) return;
+    if (code === SPACE && text.charCodeAt(this.pos + 1) > SPACE) this.pos += 1;
+    else this.skipWhitespaceRun();
+  }
+
+  /** Line breaks and indentation, as an indented document has them between its values. */
+  private skipWhitespaceRun(): void {
+    const text = this.text;
     let pos = this.pos;
+    let code = text.charCodeAt(pos);
     for (;;) {
-      const code = text.charCodeAt(pos);
-      if (code !== SPACE && code !== LINE_FEED && code !== RETURN && code !== TAB) break;
-      pos += 1;
+      if (code === SPACE) {
+        do code = text.charCodeAt(++pos);
+        while (code === SPACE);
+      } else if (code === LINE_FEED || code === RETURN || code === TAB) {
+        code = text.charCodeAt(++pos);
+      } else break;
     }
     this.pos = pos;
   }
