@@ -42,22 +42,12 @@ function AttachmentTile({ id }: { id: bigint }) {
   const attachment = ModelServices.getInstance().getWeaponAttachment(id);
   if (attachment === undefined) return null;
   return (
-    <div className="krov-card" style={{ height: '100%' }}>
+    <div className="krov-card krov-fill-height">
       <button
         type="button"
-        className="krov-button-reset krov-press-area"
+        className="krov-button-reset krov-press-area krov-item-tile"
         onClick={() => {
           navigator.push(ROUTE.attachment, id);
-        }}
-        style={{
-          width: '100%',
-          height: '100%',
-          padding: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
         }}
       >
         <PackagedPicture
@@ -67,12 +57,7 @@ function AttachmentTile({ id }: { id: bigint }) {
           lazy
           style={{ width: TILE_PICTURE_WIDTH, maxWidth: '100%', flexShrink: 0 }}
         />
-        <span
-          className="krov-body2"
-          style={{ textAlign: 'center', overflowWrap: 'anywhere', overflow: 'hidden', minHeight: 0 }}
-        >
-          {attachment.name}
-        </span>
+        <span className="krov-body2 krov-item-tile__name">{attachment.name}</span>
       </button>
     </div>
   );

@@ -17,14 +17,6 @@ export interface EntityRowProps {
   onShow: () => void;
 }
 
-const ROW_STYLE = {
-  margin: '4px 8px',
-  padding: 8,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-} as const;
-
 /**
  * A card row of a catalogue list: picture, title, optional subtitle and the eye icon that opens the item. Drawn
  * with plain elements (see ./light/lightStyles.ts): long lists draw many of them as they scroll.
@@ -38,7 +30,7 @@ export function EntityRow({
   onShow,
 }: EntityRowProps) {
   return (
-    <div className="krov-card" style={ROW_STYLE}>
+    <div className="krov-card krov-entity-row">
       {showPicture && (
         <PackagedPicture
           path={picturePath}
@@ -48,7 +40,7 @@ export function EntityRow({
           style={{ height: ROW_PICTURE_HEIGHT, width: ROW_PICTURE_HEIGHT * pictureRatio, flexShrink: 0 }}
         />
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="krov-grow">
         <p className="krov-body1 krov-medium krov-wrap-anywhere">{title}</p>
         {subtitle !== undefined && <p className="krov-body2 krov-wrap-anywhere">{subtitle}</p>}
       </div>

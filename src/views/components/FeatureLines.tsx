@@ -4,7 +4,7 @@ import './light/lightStyles';
 /** One line per feature showing only its value as stored; the first line, the main feature, is bold. */
 export function FeatureLines({ features }: { features: readonly Pair[] }) {
   return features.map((feature, index) => (
-    <p key={index} className="krov-body1" style={{ fontWeight: index === 0 ? 700 : 400 }}>
+    <p key={index} className={index === 0 ? 'krov-body1 krov-bold' : 'krov-body1'}>
       {feature.value}
     </p>
   ));

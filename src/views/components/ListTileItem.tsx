@@ -12,16 +12,6 @@ interface Props {
   onSelect: (id: bigint) => void;
 }
 
-const PICTURE_SIZE = 72;
-
-const ROW_STYLE = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 16,
-  padding: '8px 16px',
-} as const;
-
 /**
  * A list row for one record: its picture, its name and one line per feature. Holds no state; drawn with plain
  * elements in the look of a list item button (see ./light/lightStyles.ts).
@@ -31,24 +21,21 @@ export function ListTileItem({ item, onSelect }: Props) {
   return (
     <button
       type="button"
-      className="krov-button-reset krov-press-area"
+      className="krov-button-reset krov-press-area krov-record-row"
       onClick={() => {
         selectRecord(item, onSelect);
       }}
-      style={ROW_STYLE}
     >
       <PackagedPicture
         path={recordPicturePath(item, ROW_PICTURE_MEMBERS)}
         alt=""
         ratio={1}
         lazy
-        style={{ width: PICTURE_SIZE, flexShrink: 0, borderRadius: 8, marginTop: 4 }}
+        className="krov-record-row__picture"
       />
-      <span style={{ display: 'block', flex: '1 1 auto', minWidth: 0, margin: '4px 0' }}>
-        <span className="krov-body1 krov-medium" style={{ display: 'block', marginBottom: 4 }}>
-          {recordTitle(item)}
-        </span>
-        <span className="krov-body2 krov-secondary" style={{ display: 'block' }}>
+      <span className="krov-record-row__text">
+        <span className="krov-body1 krov-medium krov-record-row__title">{recordTitle(item)}</span>
+        <span className="krov-body2 krov-secondary krov-block">
           {features.map((feature, index) => (
             <FeatureLine key={index} feature={feature} />
           ))}
@@ -61,10 +48,10 @@ export function ListTileItem({ item, onSelect }: Props) {
 /** Translated label in bold at the left, the value as stored at the right end. */
 function FeatureLine({ feature }: { feature: Pair }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+    <span className="krov-feature-line">
       <span className="krov-bold">{Translate.t(feature.key)}</span>
-      <span aria-hidden style={{ flex: 1, minWidth: 8 }} />
-      <span style={{ textAlign: 'right' }}>{feature.value}</span>
+      <span aria-hidden className="krov-feature-line__gap" />
+      <span className="krov-align-end">{feature.value}</span>
     </span>
   );
 }

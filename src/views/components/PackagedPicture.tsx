@@ -13,8 +13,12 @@ interface Props {
   ratio?: number;
   /** How the picture fills its box. */
   fit?: 'contain' | 'cover';
-  /** Sizes the box through the theme; lists pass `style` instead, which costs nothing to work out. */
+  /**
+   * Sizes the box through the theme; lists pass a class of the light styles (`className`), or `style` for a
+   * size worked out from props, which cost nothing to work out.
+   */
   sx?: SxProps<Theme>;
+  className?: string;
   style?: CSSProperties;
   /** For pictures of lists: loaded only as they come near the screen. */
   lazy?: boolean;
@@ -27,7 +31,16 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * neutral placeholder of the same size takes its place when it cannot be shown, so no broken-image icon ever
  * appears. Pictures are decoded off the main thread.
  */
-export function PackagedPicture({ path, alt, ratio, fit = 'contain', sx, style, lazy = false }: Props) {
+export function PackagedPicture({
+  path,
+  alt,
+  ratio,
+  fit = 'contain',
+  sx,
+  className,
+  style,
+  lazy = false,
+}: Props) {
   const [state, setState] = useState<{ path: string | undefined; load: LoadState }>({
     path,
     load: 'loading',
@@ -37,8 +50,9 @@ export function PackagedPicture({ path, alt, ratio, fit = 'contain', sx, style, 
   const box = {
     role: !usable && alt !== '' ? 'img' : undefined,
     'aria-label': !usable && alt !== '' ? alt : undefined,
-    className: load === 'loaded' ? 'krov-picture' : 'krov-picture krov-picture--loading',
-    style: { aspectRatio: ratio, ...style },
+    // While loading, the picture is invisible (see the light styles).
+    className: `krov-picture${load === 'loaded' ? '' : ' krov-picture--loading'}${className === undefined ? '' : ` ${className}`}`,
+    style: ratio === undefined ? style : { aspectRatio: ratio, ...style },
   };
   const content = usable ? (
     <img
@@ -52,7 +66,7 @@ export function PackagedPicture({ path, alt, ratio, fit = 'contain', sx, style, 
       onError={() => {
         setState({ path, load: 'failed' });
       }}
-      style={{ objectFit: fit, opacity: load === 'loaded' ? 1 : 0 }}
+      className={fit === 'cover' ? 'krov-fit-cover' : undefined}
     />
   ) : (
     <ImageOutlinedIcon size={32} />

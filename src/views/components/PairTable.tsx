@@ -13,12 +13,10 @@ export function PairTable({ pairs }: { pairs: readonly Pair[] }) {
       <tbody>
         {pairs.map((pair, index) => (
           <tr key={index}>
-            <th scope="row" className="krov-pair-cell" style={{ fontWeight: 700 }}>
+            <th scope="row" className="krov-pair-cell krov-pair-label">
               {Translate.t(pair.key.trim())}
             </th>
-            <td className="krov-pair-cell" style={{ whiteSpace: 'pre-wrap' }}>
-              {Translate.t(pair.value)}
-            </td>
+            <td className="krov-pair-cell krov-pair-value">{Translate.t(pair.value)}</td>
           </tr>
         ))}
       </tbody>

@@ -10,8 +10,6 @@ interface Props {
   item: JsonValue;
 }
 
-const FILL = { height: '100%' } as const;
-
 /**
  * A card for one record: picture, divider, name. The whole card is one button named by the record's name; it
  * fills the height its grid cell gives it, the picture taking what the name leaves. Holds no state; drawn with
@@ -19,19 +17,12 @@ const FILL = { height: '100%' } as const;
  */
 export function TileItem({ onSelect, item }: Props) {
   return (
-    <div className="krov-card" style={FILL}>
+    <div className="krov-card krov-fill-height">
       <button
         type="button"
-        className="krov-button-reset krov-press-area"
+        className="krov-button-reset krov-press-area krov-record-tile"
         onClick={() => {
           selectRecord(item, onSelect);
-        }}
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
         }}
       >
         <PackagedPicture
@@ -39,15 +30,10 @@ export function TileItem({ onSelect, item }: Props) {
           alt=""
           ratio={1}
           lazy
-          style={{ flex: '1 1 auto', minHeight: 0 }}
+          className="krov-record-tile__picture"
         />
         <hr className="krov-divider" />
-        <span
-          className="krov-body1 krov-medium"
-          style={{ display: 'block', padding: '6px 8px', textAlign: 'center', lineHeight: 1.3 }}
-        >
-          {recordTitle(item)}
-        </span>
+        <span className="krov-body1 krov-medium krov-record-tile__name">{recordTitle(item)}</span>
       </button>
     </div>
   );

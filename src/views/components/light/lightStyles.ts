@@ -52,8 +52,10 @@ ${pressable('.krov-press-area')}
 }
 .krov-picture--loading { background-color: ${palette.action.hover}; }
 .krov-picture > img {
-  position: absolute; inset: 0; width: 100%; height: 100%; transition: opacity 150ms;
+  position: absolute; inset: 0; width: 100%; height: 100%; object-fit: contain; transition: opacity 150ms;
 }
+.krov-picture > img.krov-fit-cover { object-fit: cover; }
+.krov-picture--loading > img { opacity: 0; }
 .krov-title-bar {
   display: flex; flex-direction: column; width: 100%; box-sizing: border-box; flex-shrink: 0; position: static;
   z-index: ${String(theme.zIndex.appBar)}; background-color: ${palette.primary.main};
@@ -85,6 +87,8 @@ ${pressable('.krov-press-area')}
   border-bottom: 1px solid ${lighten(alpha(palette.divider, 1), 0.88)}; color: ${palette.text.primary};
   overflow-wrap: anywhere; ${font(typography.body2)}
 }
+.krov-pair-label { font-weight: ${String(typography.fontWeightBold)}; }
+.krov-pair-value { white-space: pre-wrap; }
 .krov-divider { margin: 0; flex-shrink: 0; border: 0; border-bottom: 1px solid ${palette.divider}; }
 .krov-section-bar {
   display: flex; background-color: ${palette.primary.main}; color: #fff; box-shadow: 0 -2px 6px rgba(0,0,0,0.15);
@@ -137,6 +141,26 @@ ${pressable('.krov-press-area')}
 .krov-ranking .ranking-rank { color: ${palette.text.secondary}; text-align: right; }
 .krov-ranking .ranking-name { overflow-wrap: anywhere; }
 .krov-ranking .ranking-figure { text-align: right; white-space: nowrap; }
+/* The parts of the catalogue's rows and tiles, after the classes above that they refine. */
+.krov-fill-height { height: 100%; }
+.krov-record-tile { width: 100%; height: 100%; display: flex; flex-direction: column; align-items: stretch; }
+.krov-record-tile__picture { flex: 1 1 auto; min-height: 0; }
+.krov-record-tile__name { display: block; padding: 6px 8px; text-align: center; line-height: 1.3; }
+.krov-item-tile {
+  width: 100%; height: 100%; padding: 4px; display: flex; flex-direction: column; align-items: center;
+  justify-content: center; gap: 4px;
+}
+.krov-item-tile__name { text-align: center; overflow-wrap: anywhere; overflow: hidden; min-height: 0; }
+.krov-record-row { width: 100%; display: flex; align-items: flex-start; gap: 16px; padding: 8px 16px; }
+.krov-record-row__picture { width: 72px; flex-shrink: 0; border-radius: 8px; margin-top: 4px; }
+.krov-record-row__text { display: block; flex: 1 1 auto; min-width: 0; margin: 4px 0; }
+.krov-record-row__title { display: block; margin-bottom: 4px; }
+.krov-block { display: block; }
+.krov-feature-line { display: flex; align-items: baseline; }
+.krov-feature-line__gap { flex: 1; min-width: 8px; }
+.krov-align-end { text-align: right; }
+.krov-entity-row { margin: 4px 8px; padding: 8px; display: flex; align-items: center; gap: 12px; }
+.krov-grow { flex: 1; min-width: 0; }
 `;
 
 // Added once, when the first module that draws these elements is loaded: no element pays for it.
