@@ -47,7 +47,7 @@ import {
   ZERO,
 } from './jsonScanner';
 
-export { findObjectByMemberText } from './jsonIndex';
+export { findObjectByMemberText, prepareObjectIndex } from './jsonIndex';
 export {
   isJsonArray,
   isJsonObject,

@@ -7,9 +7,9 @@
  * element: a text it does not hold is either absent (no such element) or blocked by it (the walk would have
  * failed there). Nothing after that element is indexed, since no walk ever reaches it.
  *
- * An index belongs to one array object and is made on the first lookup in it. Arrays of a decoded document are
- * never changed, and a document loaded again brings arrays of its own, so an index is never stale; it goes with
- * its array.
+ * An index belongs to one array object and is made on the first lookup in it, or before when asked. Arrays of
+ * a decoded document are never changed, and a document loaded again brings arrays of its own, so an index is
+ * never stale; it goes with its array.
  */
 import { isJsonObject, type JsonArray, type JsonObject, type JsonValue, type MemberNames } from './jsonValue';
 
@@ -53,6 +53,25 @@ class MemberTextIndex {
 /** One index per array and member name; an array unreachable otherwise takes its indexes with it. */
 const indexes = new WeakMap<JsonArray, Map<string, MemberTextIndex>>();
 
+function indexOf(array: JsonArray, member: string): MemberTextIndex {
+  let byMember = indexes.get(array);
+  if (byMember === undefined) {
+    byMember = new Map();
+    indexes.set(array, byMember);
+  }
+  let index = byMember.get(member);
+  if (index === undefined) {
+    index = new MemberTextIndex(array, member);
+    byMember.set(member, index);
+  }
+  return index;
+}
+
+/** Makes the index that `findObjectByMemberText` uses for `array` and `member` now, unless it exists. */
+export function prepareObjectIndex(array: JsonArray, member: string): void {
+  indexOf(array, member);
+}
+
 /**
  * The first object of `array` whose member `member` is exactly the text `text` (a number or any other kind never
  * matches). An element before it that is not an object ends the search: it is handed to `onNonObject`, which
@@ -64,15 +83,5 @@ export function findObjectByMemberText(
   text: string,
   onNonObject: (element: JsonValue | undefined) => never,
 ): JsonObject | undefined {
-  let byMember = indexes.get(array);
-  if (byMember === undefined) {
-    byMember = new Map();
-    indexes.set(array, byMember);
-  }
-  let index = byMember.get(member);
-  if (index === undefined) {
-    index = new MemberTextIndex(array, member);
-    byMember.set(member, index);
-  }
-  return index.find(text, onNonObject);
+  return indexOf(array, member).find(text, onNonObject);
 }

@@ -69,6 +69,12 @@ export class DataServices {
     onDone(true);
   }
 
+  /** Whether a document is loaded and has this top-level array. */
+  hasArray(key: ContentArrayKey): boolean {
+    const content = this.content;
+    return content !== undefined && isJsonObject(content) && isJsonArray(content.get(key));
+  }
+
   /** One top-level array of the document, in document order. */
   array(key: ContentArrayKey): JsonArray {
     return contentArray(this.content, key);

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tip } from '../entities/Tip';
 import { installContent, installTable, resetContentState } from '../test/content';
 import { ContentFormatError } from '../entities/ContentFormatError';
-import { ContentUnavailableError } from './DataServices';
+import { decodeJson } from '../platform/json';
+import { ContentUnavailableError, DataServices } from './DataServices';
 import { ModelServices } from './ModelServices';
 
 const model = () => ModelServices.getInstance();
@@ -85,6 +86,35 @@ describe('lookups by identifier', () => {
     expect(model().getMap(12n)).toBeUndefined();
     expect(model().getEquipment(1n)?.type).toBe('2');
     expect(model().getWeapon(1n)).toBeUndefined();
+  });
+});
+
+describe('prepareLookups', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('makes the indexes in idle moments without changing an answer, and follows a document loaded again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    installContent({ weapons: '[{"id": "2", "name": "two"}, "not a record", {"id": "1", "name": "one"}]' });
+    model().prepareLookups();
+    vi.runAllTimers();
+    expect(model().getWeapon(2n)?.name).toBe('two');
+    expect(() => model().getWeapon(1n)).toThrow('"weapons" record: expected object, got text "not a record"');
+    expect(model().getAmmo(1n)).toBeUndefined();
+    installContent({ weapons: '[{"id": "1", "name": "reloaded"}]' });
+    expect(model().getWeapon(1n)?.name).toBe('reloaded');
+  });
+
+  it('leaves a missing document or array to the lookups, which report it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    model().prepareLookups();
+    expect(() => vi.runAllTimers()).not.toThrow();
+    DataServices.getInstance().content = decodeJson('{"weapons": [{"id": "1", "name": "only"}]}');
+    model().prepareLookups();
+    expect(() => vi.runAllTimers()).not.toThrow();
+    expect(model().getWeapon(1n)?.name).toBe('only');
+    expect(() => model().getAmmo(1n)).toThrow(ContentUnavailableError);
   });
 });
 

@@ -7,7 +7,8 @@ import { WeaponAttachment } from '../entities/WeaponAttachment';
 import { WeaponAttachmentCategory } from '../entities/WeaponAttachmentCategory';
 import { WeaponCategory } from '../entities/WeaponCategory';
 import { ContentFormatError } from '../entities/ContentFormatError';
-import { findObjectByMemberText, type JsonValue } from '../platform/json';
+import { whenIdle } from '../platform/idle';
+import { findObjectByMemberText, prepareObjectIndex, type JsonValue } from '../platform/json';
 import { DataServices, type ContentArrayKey } from './DataServices';
 import { Translate } from './Translate';
 import { TIP_COUNT, tipKeys } from './translationKeys';
@@ -15,7 +16,7 @@ import { TIP_COUNT, tipKeys } from './translationKeys';
 /**
  * Typed access to the content document. Every lookup converts the record it finds afresh, so each call gives a
  * new entity. Records are found through an index of each array's "id" texts, made on the first lookup in that
- * array and giving the answers of a walk from its start; a document loaded again has arrays (and so indexes) of
+ * array (or in an idle moment before it, see `prepareLookups`) and giving the answers of a walk from its start; a document loaded again has arrays (and so indexes) of
  * its own and is seen at once. Entities are not cached; only the tip list is kept.
  */
 export class ModelServices {
@@ -71,6 +72,20 @@ export class ModelServices {
     return findRecord('attachments', id, (record) => record) !== undefined;
   }
 
+  /**
+   * Makes the indexes of the arrays that lookups read, each in an idle moment of its own, so that the first
+   * screen to look a record up does not wait for its array's index. An array the document lacks is left to the
+   * lookups, which report it.
+   */
+  prepareLookups(): void {
+    for (const key of LOOKED_UP_ARRAYS) {
+      whenIdle(() => {
+        const data = DataServices.getInstance();
+        if (data.hasArray(key)) prepareObjectIndex(data.array(key), 'id');
+      });
+    }
+  }
+
   getAllWeapon(): Weapon[] {
     return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
   }
@@ -106,6 +121,17 @@ export class ModelServices {
  * The first record whose "id" is exactly the decimal text of `id`: a numeric "id", leading zeros or spaces
  * never match. Only the match is converted; a record before it that is not an object is a fault of the content.
  */
+/** The arrays that lookups by identifier read, the largest and most read first. */
+const LOOKED_UP_ARRAYS: readonly ContentArrayKey[] = [
+  'weapons',
+  'attachments',
+  'weapons_categories',
+  'attachments_categories',
+  'ammo',
+  'equipments',
+  'maps',
+];
+
 function findRecord<T>(key: ContentArrayKey, id: bigint, convert: (record: JsonValue) => T): T | undefined {
   const records = DataServices.getInstance().array(key);
   const record = findObjectByMemberText(records, 'id', id.toString(), (other) => {

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { DIST, TAP_PROBE_SCRIPT } from '../benchBuild';
@@ -55,6 +55,33 @@ export async function serveGeneratedContent(page: Page, document: string): Promi
       .sort()[0];
     return picture === undefined ? route.abort() : route.fulfill({ path: path.join(folder, picture) });
   });
+}
+
+/** The files of the pages' chunks in the build under test, by its manifest. */
+function pageChunkFiles(): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; src?: string; isDynamicEntry?: boolean }
+  >;
+  return Object.values(manifest)
+    .filter((chunk) => chunk.isDynamicEntry === true && chunk.src?.startsWith('src/views/pages/') === true)
+    .map((chunk) => chunk.file);
+}
+
+/**
+ * Until the page has fetched the chunk of every page: the app fetches them one by one when the browser is idle
+ * after the home page is drawn, and a quiet network alone does not say that the last one has come. A tap timed
+ * before would meet the compiling and running of a chunk on its way.
+ */
+export async function waitForPageChunks(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (files) => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      return files.every((file) => fetched.some((fetchedPath) => fetchedPath.endsWith(`/${file}`)));
+    },
+    pageChunkFiles(),
+    { timeout: START_TIMEOUT_MS, polling: 100 },
+  );
 }
 
 /** Taps `target` and times it until an element matching `shownSelector` is on show (see the tap probe). */

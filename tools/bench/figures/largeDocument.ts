@@ -4,7 +4,14 @@ import type { TapTiming } from '../inPage/tapProbe';
 import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
-import { openPageSelector, serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
+import {
+  openPageSelector,
+  serveGeneratedContent,
+  startToHome,
+  timeTap,
+  topPage,
+  waitForPageChunks,
+} from './appSession';
 import { settle } from './tapSession';
 
 const RUNS = 3;
@@ -46,7 +53,7 @@ async function largeSession(browser: Browser, baseUrl: string, document: string)
     await startToHome(page, baseUrl);
     // From the navigation's start to the home page's first tile on show, splash and loading flow included.
     const startToHomeMs = await page.evaluate(() => performance.now());
-    await page.waitForLoadState('networkidle');
+    await waitForPageChunks(page);
     const tabs: TapTiming[] = [];
     const tabLabels: string[] = [];
     for (const index of TAB_ORDER) {

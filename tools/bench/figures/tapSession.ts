@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { TapTiming } from '../inPage/tapProbe';
 import { recorded, type Recording } from '../profiler';
 import { withThrottledPage } from '../throttledPage';
-import { serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
+import { serveGeneratedContent, startToHome, timeTap, topPage, waitForPageChunks } from './appSession';
 import { usedHeapBytes } from './heap';
 
 /** A screen's first tap in a session (its code not run yet) and a later one. */
@@ -82,7 +82,7 @@ export function tapSession<Key extends string>(
     const { page, cdp } = opened;
     if (document !== undefined) await serveGeneratedContent(page, document);
     await startToHome(page, baseUrl);
-    await page.waitForLoadState('networkidle');
+    await waitForPageChunks(page);
     const result = await taps(page, (name, tap) => recorded(recording, opened, name, tap));
     const longestTaskMs = await page.evaluate(() => window.benchTapProbe.longestTaskMs());
     return { taps: result, longestTaskMs, heapBytes: await usedHeapBytes(cdp) };
