@@ -174,8 +174,10 @@ export async function loadedPictureSource(picture: Locator): Promise<string> {
  */
 export async function restingScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => {
-    // Pictures of lists load lazily: those off the screen (or in a covered page) may never load.
+    // Pictures of lists load lazily: those off the screen or in a covered page (inert, and not drawn) may never
+    // load.
     const onScreen = (image: HTMLImageElement) => {
+      if (image.closest('[inert]') !== null) return false;
       const box = image.getBoundingClientRect();
       return (
         box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth

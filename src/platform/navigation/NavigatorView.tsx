@@ -35,6 +35,12 @@ export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
   );
 }
 
+/**
+ * A covered page is not drawn. Its contents also skip style and layout while covered (and keep what they had), so
+ * opening a page costs nothing for the pages beneath it.
+ */
+const COVERED_STYLE = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
 interface SlotProps {
   entry: PageEntry;
   covered: boolean;
@@ -51,7 +57,7 @@ function PageSlot({ entry, covered, onTop, canGoBack, children }: SlotProps) {
         className={`page-stack__page${entry.animateEntrance ? ' page-stack__page--entering' : ''}`}
         aria-hidden={covered || entry.leaving || undefined}
         inert={covered || entry.leaving}
-        style={covered ? { visibility: 'hidden' } : undefined}
+        style={covered ? COVERED_STYLE : undefined}
         data-route={entry.routeName}
       >
         <PageOnTopContext.Provider value={onTop}>{children}</PageOnTopContext.Provider>
