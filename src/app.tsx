@@ -40,6 +40,11 @@ export function main(): void {
   const stopWatching = navigator.subscribe(() => {
     if (navigator.entries().at(-1)?.routeName !== ROUTE.home) return;
     stopWatching();
-    preloadLaterPagesWhenIdle();
+    preloadLaterPagesWhenIdle(() => {
+      // Then the lookups' indexes, in idle moments of their own; their module came with the home page.
+      void import('./services/ModelServices').then(({ ModelServices }) => {
+        ModelServices.getInstance().prepareLookups();
+      });
+    });
   });
 }

@@ -55,12 +55,15 @@ export function preloadStartPages(): void {
 /**
  * Loads the chunks of the pages reached from the home page, each when the browser is idle, one after another:
  * each is compiled and run in a task of its own, none of them while the start is drawing, and none waits for
- * the network when its page is first opened.
+ * the network when its page is first opened. `then` runs after the last one, loaded or not.
  */
-export function preloadLaterPagesWhenIdle(): void {
+export function preloadLaterPagesWhenIdle(then: () => void): void {
   const next = (index: number) => {
     const chunk = LATER_CHUNKS[index];
-    if (chunk === undefined) return;
+    if (chunk === undefined) {
+      then();
+      return;
+    }
     whenIdle(() => {
       void loadQuietly(chunk).then(() => {
         next(index + 1);

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useId, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { formatAddress, type SectionAddress } from '../../services/links/address';
-import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { SearchIcon } from '../components/light/icons';
@@ -45,11 +44,6 @@ export function HomePage() {
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
   const [sectionRef, sectionElement] = useScrollParentElement();
-
-  // Once the home page is drawn, the lookups' indexes are made in idle moments, before a tap needs them.
-  useEffect(() => {
-    ModelServices.getInstance().prepareLookups();
-  }, []);
 
   const show = useCallback((index: number) => {
     setSelected(index);
