@@ -1,14 +1,11 @@
 /**
  * The scalar tokens of a JSON text for the decoder of ./json.ts, which builds arrays and objects on it: strings,
- * numbers, literals, white space, and faults named by their position. Hot paths walk character codes by hand,
- * which measured faster than sticky regular expressions on the short strings, numbers and indentation of a
- * content document; a sticky expression takes the runs of a string after its first escape.
+ * numbers, literals, white space, and faults named by their position. Strings, numbers and white space are read
+ * by walking character codes, which measured faster than sticky regular expressions on the short strings,
+ * numbers and indentation of a content document.
  */
 import { JsonSyntaxError } from './jsonSyntaxError';
 
-// Runs of string characters that need no attention: anything but the quote, the backslash and controls.
-// eslint-disable-next-line no-control-regex -- control characters are exactly what a string may not hold raw
-const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 const HEX4 = /[0-9a-fA-F]{4}/y;
 const SAFE_DIGITS = 15;
 const MAX_EXACT_POWER = 22;
@@ -58,6 +55,17 @@ export const LOWER_T = 0x74;
 export const OPEN_BRACE = 0x7b;
 export const CLOSE_BRACE = 0x7d;
 
+/**
+ * Where the run of string characters that need no attention, from `from` on, ends: at a quote, a backslash, a
+ * control character or the end of the text.
+ */
+function plainRunEnd(text: string, from: number): number {
+  let end = from;
+  let code = text.charCodeAt(end);
+  while (code >= SPACE && code !== QUOTE && code !== BACKSLASH) code = text.charCodeAt(++end);
+  return end;
+}
+
 function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
 }
@@ -74,11 +82,8 @@ export abstract class JsonScanner {
   protected string(): string {
     const text = this.text;
     let start = this.pos + 1;
-    // The first run by hand: most strings are short and hold no escape.
-    let end = start;
-    let code = text.charCodeAt(end);
-    while (code >= SPACE && code !== QUOTE && code !== BACKSLASH) code = text.charCodeAt(++end);
-    if (code === QUOTE) {
+    let end = plainRunEnd(text, start);
+    if (text.charCodeAt(end) === QUOTE) {
       this.pos = end + 1;
       this.escaped = false;
       return text.slice(start, end);
@@ -101,9 +106,7 @@ export abstract class JsonScanner {
       }
       result += this.escape();
       start = this.pos;
-      PLAIN_RUN.lastIndex = start;
-      PLAIN_RUN.test(text);
-      end = PLAIN_RUN.lastIndex;
+      end = plainRunEnd(text, start);
     }
   }
 

@@ -71,8 +71,7 @@ export class DataServices {
 
   /** Whether a document is loaded and has this top-level array. */
   hasArray(key: ContentArrayKey): boolean {
-    const content = this.content;
-    return content !== undefined && isJsonObject(content) && isJsonArray(content.get(key));
+    return presentArray(this.content, key) !== undefined;
   }
 
   /** One top-level array of the document, in document order. */
@@ -81,11 +80,14 @@ export class DataServices {
   }
 }
 
+function presentArray(content: JsonValue | undefined, key: ContentArrayKey): JsonArray | undefined {
+  const value = isJsonObject(content) ? content.get(key) : undefined;
+  return value !== undefined && isJsonArray(value) ? value : undefined;
+}
+
 export function contentArray(content: JsonValue | undefined, key: ContentArrayKey): JsonArray {
   if (content === undefined) throw new ContentUnavailableError('the content document is not loaded');
-  const value = isJsonObject(content) ? content.get(key) : undefined;
-  if (value === undefined || !isJsonArray(value)) {
-    throw new ContentUnavailableError(`the content document has no array "${key}"`);
-  }
+  const value = presentArray(content, key);
+  if (value === undefined) throw new ContentUnavailableError(`the content document has no array "${key}"`);
   return value;
 }

@@ -16,8 +16,9 @@ import { TIP_COUNT, tipKeys } from './translationKeys';
 /**
  * Typed access to the content document. Every lookup converts the record it finds afresh, so each call gives a
  * new entity. Records are found through an index of each array's "id" texts, made on the first lookup in that
- * array (or in an idle moment before it, see `prepareLookups`) and giving the answers of a walk from its start; a document loaded again has arrays (and so indexes) of
- * its own and is seen at once. Entities are not cached; only the tip list is kept.
+ * array (or in an idle moment before it, see `prepareLookups`) and giving the answers of a walk from its start;
+ * a document loaded again has arrays (and so indexes) of its own and is seen at once. Entities are not cached;
+ * only the tip list is kept.
  */
 export class ModelServices {
   private static _instance: ModelServices | undefined;
@@ -117,10 +118,6 @@ export class ModelServices {
   }
 }
 
-/**
- * The first record whose "id" is exactly the decimal text of `id`: a numeric "id", leading zeros or spaces
- * never match. Only the match is converted; a record before it that is not an object is a fault of the content.
- */
 /** The arrays that lookups by identifier read, the largest and most read first. */
 const LOOKED_UP_ARRAYS: readonly ContentArrayKey[] = [
   'weapons',
@@ -132,6 +129,10 @@ const LOOKED_UP_ARRAYS: readonly ContentArrayKey[] = [
   'maps',
 ];
 
+/**
+ * The first record whose "id" is exactly the decimal text of `id`: a numeric "id", leading zeros or spaces
+ * never match. Only the match is converted; a record before it that is not an object is a fault of the content.
+ */
 function findRecord<T>(key: ContentArrayKey, id: bigint, convert: (record: JsonValue) => T): T | undefined {
   const records = DataServices.getInstance().array(key);
   const record = findObjectByMemberText(records, 'id', id.toString(), (other) => {

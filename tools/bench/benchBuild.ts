@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 
@@ -11,6 +12,23 @@ export const JSON_PAGE = 'bench-json/';
 export const TAP_PROBE_SCRIPT = path.join(RESULTS, 'probe', 'tapProbe.js');
 
 const FIXTURES = path.join(import.meta.dirname, 'fixtures');
+
+/** One chunk of the build's manifest, as far as the bench reads it. */
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+/** The manifest of the chunks of the build in `dist` (the app is built with one). */
+export function readManifest(dist: string): Manifest {
+  return JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
 
 /** A fixture page built by Vite without the app's configuration, into its folder of the build under test. */
 async function buildFixture(name: string, folder: string, readable: boolean): Promise<void> {

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { DIST, TAP_PROBE_SCRIPT } from '../benchBuild';
+import { DIST, readManifest, TAP_PROBE_SCRIPT } from '../benchBuild';
 import type { TapTiming } from '../inPage/tapProbe';
 
 /** Generous: start-up waits 3 s on the splash and about 3 s in the loading flow, all at a slowed-down CPU. */
@@ -59,11 +59,7 @@ export async function serveGeneratedContent(page: Page, document: string): Promi
 
 /** The files of the pages' chunks in the build under test, by its manifest. */
 function pageChunkFiles(): string[] {
-  const manifest = JSON.parse(readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string; src?: string; isDynamicEntry?: boolean }
-  >;
-  return Object.values(manifest)
+  return Object.values(readManifest(DIST))
     .filter((chunk) => chunk.isDynamicEntry === true && chunk.src?.startsWith('src/views/pages/') === true)
     .map((chunk) => chunk.file);
 }

@@ -1,18 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readManifest, type Manifest } from '../benchBuild';
 import type { BenchRow } from '../table';
 
 const TARGET_KB = 120;
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-type Manifest = Record<string, ManifestChunk>;
 
 function gzipBytes(dist: string, file: string): number {
   return gzipSync(readFileSync(path.join(dist, file))).length;
@@ -64,7 +56,7 @@ const kilobytes = (bytes: number) => bytes / 1000;
 
 /** Gzip sizes of the JavaScript the splash needs and of all the app's JavaScript, from the build's manifest. */
 export function measureBundleSize(dist: string): BenchRow[] {
-  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const manifest = readManifest(dist);
   const sum = (files: Iterable<string>) =>
     [...files].reduce((total, file) => total + gzipBytes(dist, file), 0);
   const initial = initialScripts(dist, manifest);
