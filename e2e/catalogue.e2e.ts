@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tableFor, topPage } from './support/app';
 import {
@@ -95,6 +95,32 @@ describe('weapon catalogue', () => {
     const again = await waitForTop(page, '/weapon_category');
     expect(await pageTitle(page).textContent()).toBe(t(category.name));
     expect(await rowNames(again)).toEqual(listed);
+    await phone.end();
+  });
+});
+
+describe('label row', () => {
+  const scrollArrows = (page: Page) => sectionPanel(page, 'Home').locator('.MuiTabs-scrollButtons');
+
+  it('scrolls sideways without arrows on a phone held upright, also once a page has covered it', async () => {
+    const page = await phone.home();
+    const row = sectionPanel(page, 'Home').getByRole('tablist');
+    expect(await row.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    expect(await scrollArrows(page).count()).toBe(0);
+    await sectionPanel(page, 'Home').getByRole('button').first().click();
+    await waitForTop(page, '/weapon_category');
+    await backArrow(page).click();
+    await waitForTop(page, '/home');
+    expect(await scrollArrows(page).count()).toBe(0);
+    await phone.end();
+  });
+
+  it('shows its arrows from the small breakpoint up, where the labels overflow the frame', async () => {
+    const page = await phone.home({ contextOptions: { viewport: { width: 844, height: 390 } } });
+    const arrows = scrollArrows(page);
+    await arrows.last().waitFor();
+    expect(await arrows.count()).toBe(2);
+    expect(await arrows.last().isVisible()).toBe(true);
     await phone.end();
   });
 });

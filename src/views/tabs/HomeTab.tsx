@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ComponentType } from 'react';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
@@ -39,6 +40,15 @@ function labelKey(index: number): HomeTabKey {
 const LABEL_COLOR = '#9E9E9E';
 
 /**
+ * The row's scroll buttons, as MUI shows them by default: on screens from the small breakpoint up, when the labels
+ * overflow; below it they are never shown. There the row also leaves out the observers that would decide it,
+ * which otherwise drew the row again, with a forced layout, each time a page covered the home page or left it.
+ */
+function useScrollButtons(): 'auto' | false {
+  return useMediaQuery((theme) => theme.breakpoints.up('sm'), { noSsr: true }) ? 'auto' : false;
+}
+
+/**
  * The catalogue section: the label row, the chosen catalogue under it, then the banner, and, where the ad
  * network's consent platform requires it, the way back to the privacy choices. Only taps on the labels change
  * the catalogue; a tap on the selected label keeps it as it is but still asks for its interstitial. An opened
@@ -50,6 +60,7 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
   );
   const idPrefix = useId();
   const key = labelKey(selected);
+  const scrollButtons = useScrollButtons();
   useSectionAddress({ kind: 'home', tab: key }, onAddress);
 
   const _loadData = (index: number) => {
@@ -63,7 +74,7 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {/* No onChange on the row: MUI reports only changes, while every tap, also on the selected label, counts. */}
-      <Tabs value={selected} variant="scrollable" sx={{ flexShrink: 0 }}>
+      <Tabs value={selected} variant="scrollable" scrollButtons={scrollButtons} sx={{ flexShrink: 0 }}>
         {HOME_TAB_KEYS.map((tabKey, index) => (
           <Tab
             key={tabKey}
