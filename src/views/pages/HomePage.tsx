@@ -43,7 +43,11 @@ export function HomePage() {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
-  const [sectionRef, sectionElement] = useScrollParentElement();
+  // The strip of panels is drawn once; a section's panel, which scrolls it, is at its index in the strip. Taken
+  // from there, a newly shown section has its panel at its first drawing, instead of drawing again once a ref
+  // on the panel has moved to it.
+  const [stripRef, strip] = useScrollParentElement();
+  const selectedPanel = panelAt(strip, selected);
 
   const show = useCallback((index: number) => {
     setSelected(index);
@@ -96,7 +100,7 @@ export function HomePage() {
           event.currentTarget.scrollLeft = 0;
         }}
       >
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <div ref={stripRef} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {HOME_SECTIONS.map((section, index) => (
             <div
               key={section.labelKey}
@@ -104,13 +108,12 @@ export function HomePage() {
               role="tabpanel"
               aria-label={Translate.t(section.labelKey)}
               inert={index !== selected}
-              ref={index === selected ? sectionRef : undefined}
               style={PANEL_STYLE}
             >
               {index === selected ? (
                 <SectionContent
                   section={section}
-                  scrollParent={sectionElement}
+                  scrollParent={selectedPanel}
                   seed={index === seededIndex ? opened : undefined}
                   onAddress={setAddress}
                 />
@@ -124,6 +127,12 @@ export function HomePage() {
       {ratingDialog}
     </PageFrame>
   );
+}
+
+/** The panel of the section at `index` in the strip of panels, once the strip is in the document. */
+function panelAt(strip: HTMLElement | null, index: number): HTMLElement | null {
+  const panel = strip?.children.item(index);
+  return panel instanceof HTMLElement ? panel : null;
 }
 
 interface SectionContentProps extends SectionProps {
