@@ -154,9 +154,13 @@ it.each(ON_THEIR_SIDE)(
     );
     expect((await box(body)).left + padding).toBe(clearOfNotch);
     expect((await box(titleBar(page).title)).left).toBeGreaterThanOrEqual(clearOfNotch);
-    const banner = await box(panel.getByText('Test ad').locator('..'));
-    // Within half a pixel: the carousel may rest a fraction of a pixel off its place.
-    expect((banner.left + banner.right) / 2).toBeCloseTo(width / 2, 0);
+    const bannerCentre = async () => {
+      const banner = await box(panel.getByText('Test ad').locator('..'));
+      return (banner.left + banner.right) / 2;
+    };
+    // Within half a pixel: the carousel may rest a fraction of a pixel off its place. Polled, because the
+    // section counts as shown once it is within a pixel of its place, which its last frames of sliding are.
+    await expect.poll(bannerCentre).toBeCloseTo(width / 2, 0);
     await restingScreenshot(page, `safe-area-on-its-side-${width}`);
     await phone.end();
   },
