@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { compileHintsForLaterChunks } from './tools/build/compileHints';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
@@ -19,7 +18,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       packagedJsonWithoutWhitespace(),
-      compileHintsForLaterChunks(),
       // The installable offline web build: a manifest, and a service worker that precaches the app and every
       // packaged file, so the guide works without a network after its first visit.
       VitePWA({

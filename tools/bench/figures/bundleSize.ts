@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { readManifest, type Manifest } from '../benchBuild';
-import { startChunks } from '../../build/startChunks';
 import type { BenchRow } from '../table';
 
 const TARGET_KB = 120;
@@ -20,16 +19,28 @@ function scriptsOfIndex(dist: string): string[] {
   return [...tags].map((tag) => path.normalize(tag[1] ?? tag[2] ?? ''));
 }
 
-/** Those scripts and the chunks the start loads with them (see startChunks). */
+/**
+ * Those scripts and every chunk they import statically, however deep, plus what the entry itself imports on
+ * demand: it loads the app (and with it the splash page) right after the first frame.
+ */
 function initialScripts(dist: string, manifest: Manifest): Set<string> {
-  const byKey = (key: string) => manifest[key]?.file ?? key;
-  const chunks = Object.values(manifest).map((chunk) => ({
-    file: chunk.file,
-    isEntry: chunk.isEntry === true,
-    imports: (chunk.imports ?? []).map(byKey),
-    dynamicImports: (chunk.dynamicImports ?? []).map(byKey),
-  }));
-  return startChunks(chunks, scriptsOfIndex(dist));
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+  const initial = new Set<string>();
+  const visit = (file: string) => {
+    if (initial.has(file)) return;
+    initial.add(file);
+    const chunk = byFile.get(file);
+    const needed = [
+      ...(chunk?.imports ?? []),
+      ...(chunk?.isEntry === true ? (chunk.dynamicImports ?? []) : []),
+    ];
+    for (const key of needed) {
+      const imported = manifest[key];
+      if (imported !== undefined) visit(imported.file);
+    }
+  };
+  for (const file of scriptsOfIndex(dist)) visit(file);
+  return initial;
 }
 
 /** Every script the page may load: the app's bundles and index.html's own scripts; the service worker's are not the page's. */
