@@ -8,12 +8,8 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { decodeJson } from '../../src/platform/json';
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-
-function isWhitespace(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
-}
+/** A string token (kept as it is), or a run of white space between tokens (dropped). */
+const STRING_OR_WHITESPACE = /("(?:[^"\\]|\\.)*")|[ \t\n\r]+/g;
 
 /**
  * `text` without the white space outside its strings. Strings and every other token are copied as written, so
@@ -23,25 +19,7 @@ function isWhitespace(code: number): boolean {
  */
 export function withoutWhitespace(text: string): string {
   decodeJson(text);
-  const parts: string[] = [];
-  let runStart = 0;
-  let i = 0;
-  while (i < text.length) {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      i += 1;
-      while (text.charCodeAt(i) !== QUOTE) i += text.charCodeAt(i) === BACKSLASH ? 2 : 1;
-      i += 1;
-    } else if (isWhitespace(code)) {
-      parts.push(text.slice(runStart, i));
-      while (i < text.length && isWhitespace(text.charCodeAt(i))) i += 1;
-      runStart = i;
-    } else {
-      i += 1;
-    }
-  }
-  parts.push(text.slice(runStart));
-  return parts.join('');
+  return text.replace(STRING_OR_WHITESPACE, (_, string: string | undefined) => string ?? '');
 }
 
 async function jsonFilesUnder(folder: string): Promise<string[]> {
