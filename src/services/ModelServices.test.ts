@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Pair } from '../entities/auxiliaires/Pair';
 import { Tip } from '../entities/Tip';
+import { Weapon } from '../entities/Weapon';
 import { installContent, installTable, resetContentState } from '../test/content';
 import { ContentFormatError } from '../entities/ContentFormatError';
 import { decodeJson } from '../platform/json';
@@ -150,6 +152,69 @@ describe('lists', () => {
   it('fail as a whole on one malformed record', () => {
     installContent({ weapons: '[{"id": "1"}, {"id": "2", "damage_head": [40]}]' });
     expect(() => model().getAllWeapon()).toThrow('damage_head');
+  });
+});
+
+describe('weapons, converted once per record and copied for each call', () => {
+  const WEAPON =
+    '{"id": "1", "name": "Vask", "weapon_details": {"Type": "Rifle"}, "attachments": [2],' +
+    ' "damage_body": [30.0], "damage_head": [45.0]}';
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['getWeapon', () => model().getWeapon(1n)],
+    ['getAllWeapon', () => model().getAllWeapon()[0]],
+  ])("%s: changes to one call's weapon and lists never reach the next call", (_name, lookUp) => {
+    installContent({ weapons: `[${WEAPON}]` });
+    const first = lookUp();
+    const untouched = structuredClone(first);
+    if (first === undefined) throw new Error('no weapon');
+    first.name = 'changed';
+    first.weaponDetails?.push(new Pair('Added', 'pair'));
+    first.attachments?.push(9n);
+    first.bodyDamages?.push(1);
+    first.headDamages?.push(1);
+    // Both ways of reading meet the same kept conversion.
+    expect(model().getWeapon(1n)).toEqual(untouched);
+    expect(model().getAllWeapon()).toEqual([untouched]);
+  });
+
+  it('writes the debug line of malformed details at every call, and none while converting ahead', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    installContent({ weapons: '[{"id": "1", "weapon_details": {"Type": "Rifle", "Damage": 40}}]' });
+    model().prepareLookups();
+    vi.runAllTimers();
+    expect(log).not.toHaveBeenCalled();
+    expect(model().getWeapon(1n)?.weaponDetails).toHaveLength(1);
+    expect(model().getAllWeapon()[0]?.weaponDetails).toHaveLength(1);
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  it('converts ahead without failing on malformed records, which the calls still report', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    // More records than one idle moment converts, the malformed one after the first slice.
+    const records = Array.from({ length: 1200 }, (_, i) => `{"id": "${i + 1}", "name": "w${i + 1}"}`);
+    records[700] = '{"id": "701", "damage_head": [40]}';
+    installContent({ weapons: `[${records.join(', ')}]` });
+    model().prepareLookups();
+    expect(() => vi.runAllTimers()).not.toThrow();
+    // Every slice was converted ahead: only the malformed record is converted again, to report its fault.
+    const convert = vi.spyOn(Weapon, 'convert');
+    expect(model().getWeapon(1200n)?.name).toBe('w1200');
+    expect(() => model().getAllWeapon()).toThrow('damage_head');
+    expect(convert).toHaveBeenCalledTimes(1);
+    expect(() => model().getWeapon(701n)).toThrow('damage_head');
+    installContent({ weapons: '[{"id": "1200", "name": "reloaded"}]' });
+    expect(
+      model()
+        .getAllWeapon()
+        .map((weapon) => weapon.name),
+    ).toEqual(['reloaded']);
   });
 });
 

@@ -2,7 +2,7 @@ import { Ammo } from '../entities/Ammo';
 import { Equipment } from '../entities/Equipment';
 import { Map as GameMap } from '../entities/Map';
 import { Tip } from '../entities/Tip';
-import { Weapon } from '../entities/Weapon';
+import type { Weapon } from '../entities/Weapon';
 import { WeaponAttachment } from '../entities/WeaponAttachment';
 import { WeaponAttachmentCategory } from '../entities/WeaponAttachmentCategory';
 import { WeaponCategory } from '../entities/WeaponCategory';
@@ -12,12 +12,14 @@ import { findObjectByMemberText, prepareObjectIndex, type JsonValue } from '../p
 import { DataServices, type ContentArrayKey } from './DataServices';
 import { Translate } from './Translate';
 import { TIP_COUNT, tipKeys } from './translationKeys';
+import { convertWeaponsAhead, weaponOfRecord } from './weaponCopies';
 
 /**
  * Typed access to the content document. Every lookup converts the record it finds afresh, so each call gives a
  * new entity. Records are found through an index of each array's "id" texts, made on the first lookup in that
  * array (or in an idle moment before it, see `prepareLookups`) and giving the answers of a walk from its start;
- * a document loaded again has arrays (and so indexes) of its own and is seen at once. Entities are not cached;
+ * a document loaded again has arrays (and so indexes) of its own and is seen at once. Weapons are converted once
+ * per record and copied for each call (see ./weaponCopies.ts); other entities are converted at every call, and
  * only the tip list is kept.
  */
 export class ModelServices {
@@ -32,7 +34,7 @@ export class ModelServices {
   }
 
   getWeapon(id: bigint): Weapon | undefined {
-    return findRecord('weapons', id, Weapon.newInstance);
+    return findRecord('weapons', id, weaponOfRecord);
   }
 
   getWeaponAttachment(id: bigint): WeaponAttachment | undefined {
@@ -75,8 +77,9 @@ export class ModelServices {
 
   /**
    * Makes the indexes of the arrays that lookups read, each in an idle moment of its own, so that the first
-   * screen to look a record up does not wait for its array's index. An array the document lacks is left to the
-   * lookups, which report it.
+   * screen to look a record up does not wait for its array's index; then converts the weapons, a slice per idle
+   * moment, so that the first set-up copies them instead. An array the document lacks is left to the lookups,
+   * which report it.
    */
   prepareLookups(): void {
     for (const key of LOOKED_UP_ARRAYS) {
@@ -85,10 +88,25 @@ export class ModelServices {
         if (data.hasArray(key)) prepareObjectIndex(data.array(key), 'id');
       });
     }
+    const convertFrom = (start: number) => {
+      const data = DataServices.getInstance();
+      if (!data.hasArray('weapons')) return;
+      const records = data.array('weapons');
+      convertWeaponsAhead(records, start, WEAPONS_PER_IDLE_MOMENT);
+      const next = start + WEAPONS_PER_IDLE_MOMENT;
+      if (next < records.length) {
+        whenIdle(() => {
+          convertFrom(next);
+        });
+      }
+    };
+    whenIdle(() => {
+      convertFrom(0);
+    });
   }
 
   getAllWeapon(): Weapon[] {
-    return DataServices.getInstance().array('weapons').map(Weapon.newInstance);
+    return DataServices.getInstance().array('weapons').map(weaponOfRecord);
   }
 
   getAllMaps(): GameMap[] {
@@ -117,6 +135,9 @@ export class ModelServices {
     return this.tips;
   }
 }
+
+/** About 2 ms of converting on a mid-range phone. */
+const WEAPONS_PER_IDLE_MOMENT = 500;
 
 /** The arrays that lookups by identifier read, the largest and most read first. */
 const LOOKED_UP_ARRAYS: readonly ContentArrayKey[] = [
