@@ -92,16 +92,17 @@ Production build (bench-results/dist) served by vite preview; headless Chromium,
 JSON: medians of 31 (packaged) and 9 (generated) samples per decoder in one page, after warming up; a sample
 decodes for at least 20 ms. First paint: medians of 9 fresh pages each. Sizes: gzip, kB of 1000 bytes.
 Lighthouse 12 (mobile form factor, its simulated slow phone, performance only) against Debian's Chromium,
-medians of 3 runs. Screens: medians of 5 fresh sessions; in each, after the home page has been drawn and the
-page chunks fetched, every screen is tapped twice: its first tap (its code not yet run) and a later one. The
-5,000-weapon document has 50 categories, grouped by category as in the packaged content, one of 1,000 whose
-weapons come first (or last) in the weapon array; ads=none. "Tap to painted": from the click (capture listener)
-to the presentation of the first frame with the screen's content: for a screen drawn while the click is handled,
-the Event Timing API's presentation time of the click's frame (8 ms steps); else the end of the task that a
-requestAnimationFrame callback posts after the content is in the document. "In DOM": when a MutationObserver
-sees the content. Growth: the same taps on documents of 1,000, 5,000 and 20,000 weapons, medians of 3 sessions
-each. 10k: one document with 10,000 records in every array, medians of 3 sessions; the longest task is the Long
-Tasks API's, from the page's start. Heap: used JS heap after a full garbage collection (DevTools protocol),
+medians of 3 runs. Screens: medians of 5 fresh sessions per document, the documents' sessions taken in turn;
+in each, after the home page has been drawn and the page chunks fetched, every screen is tapped twice: its
+first tap (its code not yet run) and a later one. The 5,000-weapon document has 50 categories, grouped by
+category as in the packaged content, one of 1,000 whose weapons come first (or last) in the weapon array;
+ads=none. "Tap to painted": from the click (capture listener) to the presentation of the first frame with
+the screen's content: for a screen drawn while the click is handled, the Event Timing API's presentation
+time of the click's frame (8 ms steps); else the end of the task that a requestAnimationFrame callback posts
+after the content is in the document. "In DOM": when a MutationObserver sees the content. Growth: the same
+taps on documents of 1,000, 5,000 and 20,000 weapons, medians of 3 sessions each, taken in turn. 10k: one
+document with 10,000 records in every array, medians of 3 sessions; the longest task is the Long Tasks
+API's, from the page's start. Heap: used JS heap after a full garbage collection (DevTools protocol),
 medians.`;
 
 await main(process.argv.slice(2));

@@ -9,3 +9,19 @@ export async function repeat<T>(runs: number, once: (run: number) => Promise<T>)
   for (let run = 0; run < runs; run++) results.push(await once(run));
   return results;
 }
+
+/**
+ * Runs each of `sessions` the given number of times, taking them in turn (the first, the second, ..., then the
+ * first again), and returns each one's results in order. Figures that are set side by side then meet the same
+ * spells of a busy machine, instead of one of them meeting all of a spell.
+ */
+export async function repeatInTurn<T>(
+  runs: number,
+  sessions: readonly ((run: number) => Promise<T>)[],
+): Promise<T[][]> {
+  const results = sessions.map((): T[] => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [i, once] of sessions.entries()) results[i]?.push(await once(run));
+  }
+  return results;
+}

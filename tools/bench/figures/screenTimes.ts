@@ -5,7 +5,7 @@ import { StringExtension } from '../../../src/system_extensions/Strings';
 import { DIST } from '../benchBuild';
 import { generateCatalogue } from '../generateCatalogue';
 import type { TapTiming } from '../inPage/tapProbe';
-import { median, repeat } from '../stats';
+import { median, repeatInTurn } from '../stats';
 import type { BenchRow } from '../table';
 import { goBack, openPageSelector, sectionTab, sectionWithSelector, topPage } from './appSession';
 import { megabytes } from './heap';
@@ -134,18 +134,17 @@ export async function measureScreenTimes(
 ): Promise<BenchRow[]> {
   const first = documentWithLargeCategory(WEAPONS, LARGE_CATEGORY, 'first');
   const last = documentWithLargeCategory(WEAPONS, LARGE_CATEGORY, 'last');
-  const session = (document: string | undefined, taps: (page: Page, measure: Measure) => Promise<Taps>) =>
-    repeat(RUNS, (run) => tapSession(browser, baseUrl, document, run === 0 ? recording : undefined, taps));
-  const large = await session(first, (page, measure) =>
-    tapThroughScreens(page, measure, 'Category 1', false),
-  );
-  const largeLast = await session(last, async (page, measure) => ({
-    category: await tapCategory(page, measure, `Category ${CATEGORIES}`, true),
-  }));
+  const session =
+    (document: string | undefined, taps: (page: Page, measure: Measure) => Promise<Taps>) => (run: number) =>
+      tapSession(browser, baseUrl, document, run === 0 ? recording : undefined, taps);
   const ours = largestPackagedCategory();
-  const packaged = await session(undefined, (page, measure) =>
-    tapThroughScreens(page, measure, ours.title, false),
-  );
+  const [large = [], largeLast = [], packaged = []] = await repeatInTurn(RUNS, [
+    session(first, (page, measure) => tapThroughScreens(page, measure, 'Category 1', false)),
+    session(last, async (page, measure) => ({
+      category: await tapCategory(page, measure, `Category ${CATEGORIES}`, true),
+    })),
+    session(undefined, (page, measure) => tapThroughScreens(page, measure, ours.title, false)),
+  ]);
   const ofLarge = `${LARGE_CATEGORY}-weapon category`;
   const heap = median(large.map((one) => one.heapBytes));
   const documentBytes = new TextEncoder().encode(first).length;
@@ -181,17 +180,16 @@ const GROWTH_SCREENS: readonly [ScreenKey, string][] = [
  * the 1,000-weapon one (1.0x: flat).
  */
 export async function measureGrowth(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
-  const bySize: SessionResult<ScreenKey>[][] = [];
-  for (const weapons of GROWTH_SIZES) {
-    const document = documentWithLargeCategory(weapons, GROWTH_CATEGORY, 'last');
-    bySize.push(
-      await repeat(GROWTH_RUNS, () =>
+  const bySize = await repeatInTurn(
+    GROWTH_RUNS,
+    GROWTH_SIZES.map((weapons) => {
+      const document = documentWithLargeCategory(weapons, GROWTH_CATEGORY, 'last');
+      return () =>
         tapSession(browser, baseUrl, document, undefined, (page, measure) =>
           tapThroughScreens(page, measure, `Category ${CATEGORIES}`, true),
-        ),
-      ),
-    );
-  }
+        );
+    }),
+  );
   const medianOf = (sessions: readonly SessionResult<ScreenKey>[], key: ScreenKey, which: keyof TwoTaps) =>
     median(sessions.flatMap((one) => one.taps[key]?.[which].paintedMs ?? []));
   return GROWTH_SCREENS.flatMap(([key, name]) =>
