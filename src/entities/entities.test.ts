@@ -114,6 +114,24 @@ describe('Weapon.newInstance', () => {
   });
 });
 
+describe('Weapon.copyOf', () => {
+  it('gives an equal weapon whose every list is its own', () => {
+    const weapon = weaponFrom(`{
+      "id": "7", "name": "Varsk AR-7", "image_assets": "assets/w.webp", "description": "A rifle.",
+      "weapon_details": {"Type": "Assault rifle"}, "weapon_category": "2",
+      "attachments": [3], "damage_body": [35.0], "damage_head": [48.0]
+    }`);
+    // Every field is set here, so a field added to the class fails this test until the copy carries it.
+    expect(Object.values(weapon)).not.toContain(undefined);
+    const copy = Weapon.copyOf(weapon);
+    expect(copy).toBeInstanceOf(Weapon);
+    expect(copy).toEqual(weapon);
+    for (const [field, value] of Object.entries(weapon)) {
+      if (Array.isArray(value)) expect(copy[field as keyof Weapon], field).not.toBe(value);
+    }
+  });
+});
+
 describe('WeaponAttachment.newInstance', () => {
   it.each([
     [
