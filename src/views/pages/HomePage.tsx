@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useCallback, useEffect, useId, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
-import { formatAddress, type SectionAddress } from '../../services/links/address';
+import { formatAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { SearchIcon } from '../components/light/icons';
@@ -13,6 +13,7 @@ import { ShareAction } from '../components/ShareAction';
 import { TitleBarAction } from '../components/TitleBarAction';
 import { useAppNavigator, useRouteArgument } from '../navigation';
 import type { SectionProps } from '../tabs/sectionAddress';
+import { createSectionAddressStore, type SectionAddressStore } from './home/sectionAddressStore';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 import '../components/light/lightStyles';
@@ -38,8 +39,7 @@ export function HomePage() {
   const [selected, setSelected] = useState(firstIndex);
   // The section that starts on the opened choices, until another section is shown.
   const [seededIndex, setSeededIndex] = useState<number | undefined>(firstIndex);
-  const [address, setAddress] = useState<SectionAddress>();
-  usePageAddress(address === undefined ? undefined : formatAddress(address));
+  const [sectionAddress] = useState(createSectionAddressStore);
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
@@ -86,7 +86,7 @@ export function HomePage() {
       bottomBar={bar}
       actions={
         <>
-          <SectionShareAction section={HOME_SECTIONS[selected]} address={address} />
+          <SectionAddressActions section={HOME_SECTIONS[selected]} addresses={sectionAddress} />
           <SearchAction />
         </>
       }
@@ -115,7 +115,7 @@ export function HomePage() {
                   section={section}
                   scrollParent={selectedPanel}
                   seed={index === seededIndex ? opened : undefined}
-                  onAddress={setAddress}
+                  onAddress={sectionAddress.set}
                 />
               ) : (
                 <SectionPlaceholder section={section} />
@@ -141,7 +141,7 @@ interface SectionContentProps extends SectionProps {
   scrollParent: HTMLElement | null;
 }
 
-/** The section on show; a change of the home page's own state (its address) does not draw it again. */
+/** The section on show; a change of the home page's own state (the rating prompt) does not draw it again. */
 const SectionContent = memo(function SectionContent({
   section,
   scrollParent,
@@ -158,10 +158,19 @@ const SectionContent = memo(function SectionContent({
 });
 
 /**
- * The title bar's share of a section whose choices are worth sending (the calculator, the comparison): their
- * link opens the section on the same choices. It sits in the title bar so that the sections keep their layouts.
+ * The page's address, the address of the section on show; and the title bar's share of a section whose choices
+ * are worth sending (the calculator, the comparison): their link opens the section on the same choices. It sits
+ * in the title bar so that the sections keep their layouts.
  */
-function SectionShareAction({ section, address }: { section?: HomeSection; address?: SectionAddress }) {
+function SectionAddressActions({
+  section,
+  addresses,
+}: {
+  section?: HomeSection;
+  addresses: SectionAddressStore;
+}) {
+  const address = useSyncExternalStore(addresses.subscribe, addresses.get);
+  usePageAddress(address === undefined ? undefined : formatAddress(address));
   if (section?.shared !== true || address?.kind !== section.kind) return null;
   return <ShareAction address={address} title={Translate.t(section.labelKey)} edge={false} />;
 }
