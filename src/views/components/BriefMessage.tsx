@@ -1,6 +1,6 @@
 import Fade from '@mui/material/Fade';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import type { PageFrameHandle } from '../../platform/navigation/PageFrameHandle';
 import { plusFrameInset } from '../../platform/safeArea';
 
@@ -8,10 +8,15 @@ const EDGE_GAP = '8px';
 
 /**
  * The brief-message area at the bottom of one page: it belongs to the page and leaves with it. It keeps its gap
- * to the edges of the safe area, clear of the home indicator and of a notch.
+ * to the edges of the safe area, clear of the home indicator and of a notch. Most pages never show a message:
+ * the fade is made with the first one (it fades in as it is made) and kept for the next ones, so that opening a
+ * page does not make it.
  */
-export function BriefMessage({ handle }: { handle: PageFrameHandle }) {
+export const BriefMessage = memo(function BriefMessage({ handle }: { handle: PageFrameHandle }) {
   const message = useSyncExternalStore(handle.subscribe, () => handle.message);
+  // The message fading out keeps its text until it has gone.
+  const [lastMessage, setLastMessage] = useState<string>();
+  if (message !== undefined && message !== lastMessage) setLastMessage(message);
   return (
     <div
       role="status"
@@ -24,9 +29,11 @@ export function BriefMessage({ handle }: { handle: PageFrameHandle }) {
         zIndex: 10,
       }}
     >
-      <Fade in={message !== undefined} unmountOnExit>
-        <SnackbarContent message={message} />
-      </Fade>
+      {lastMessage !== undefined && (
+        <Fade in={message !== undefined} appear unmountOnExit>
+          <SnackbarContent message={message ?? lastMessage} />
+        </Fade>
+      )}
     </div>
   );
-}
+});

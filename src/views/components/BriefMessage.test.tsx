@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BRIEF_MESSAGE_MS, PageFrameHandle } from '../../platform/navigation/PageFrameHandle';
+import { BriefMessage } from './BriefMessage';
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Past the message's time on show and its fade out. */
+const GONE_AFTER_MS = BRIEF_MESSAGE_MS + 1000;
+
+describe('BriefMessage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows each message of its page for its time, the first as well as those after it', async () => {
+    const handle = new PageFrameHandle(() => undefined);
+    render(<BriefMessage handle={handle} />);
+    const area = screen.getByRole('status');
+    expect(area).toBeEmptyDOMElement();
+    for (const text of ['First', 'Second']) {
+      act(() => {
+        handle.showMessage(text);
+      });
+      expect(area).toHaveTextContent(text);
+      await advance(BRIEF_MESSAGE_MS + 50);
+      // Fading out, then gone.
+      expect(area).toHaveTextContent(text);
+      await advance(GONE_AFTER_MS - (BRIEF_MESSAGE_MS + 50));
+      expect(area).toBeEmptyDOMElement();
+    }
+  });
+
+  it('shows a message given while another is on show in its place, for a time of its own', async () => {
+    const handle = new PageFrameHandle(() => undefined);
+    render(<BriefMessage handle={handle} />);
+    act(() => {
+      handle.showMessage('First');
+    });
+    await advance(BRIEF_MESSAGE_MS / 2);
+    act(() => {
+      handle.showMessage('Second');
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Second');
+    await advance(BRIEF_MESSAGE_MS - 100);
+    expect(screen.getByRole('status')).toHaveTextContent('Second');
+    await advance(1100);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+});
