@@ -136,7 +136,7 @@ export class ModelServices {
   }
 }
 
-/** About 2 ms of converting on a mid-range phone. */
+/** A few milliseconds of converting at a time on a mid-range phone. */
 const WEAPONS_PER_IDLE_MOMENT = 500;
 
 /** The arrays that lookups by identifier read, the largest and most read first. */
