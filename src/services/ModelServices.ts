@@ -15,12 +15,12 @@ import { TIP_COUNT, tipKeys } from './translationKeys';
 import { convertWeaponsAhead, weaponOfRecord } from './weaponCopies';
 
 /**
- * Typed access to the content document. Every lookup converts the record it finds afresh, so each call gives a
- * new entity. Records are found through an index of each array's "id" texts, made on the first lookup in that
- * array (or in an idle moment before it, see `prepareLookups`) and giving the answers of a walk from its start;
- * a document loaded again has arrays (and so indexes) of its own and is seen at once. Weapons are converted once
- * per record and copied for each call (see ./weaponCopies.ts); other entities are converted at every call, and
- * only the tip list is kept.
+ * Typed access to the content document. Every lookup gives a new entity of the record it finds. Records are
+ * found through an index of each array's "id" texts, made on the first lookup in that array (or in an idle
+ * moment before it, see `prepareLookups`) and giving the answers of a walk from its start; a document loaded
+ * again has arrays (and so indexes) of its own and is seen at once. Weapons are converted once per record and
+ * copied for each call (see ./weaponCopies.ts); other entities are converted at every call, and only the tip
+ * list is kept.
  */
 export class ModelServices {
   private static _instance: ModelServices | undefined;
