@@ -64,6 +64,13 @@ export default defineConfig(({ mode }) => {
       // No modulepreload links: the chunks are local files (in the package, or cached by the service worker),
       // and adding a link per chunk for every dynamic import cost more main-thread time at start than it saved.
       modulePreload: false,
+      rolldownOptions: {
+        output: {
+          // V8's compile hint: every function of a chunk is compiled with the chunk, on the thread that streams it
+          // in, instead of on the main thread at its first call. So a screen's first tap runs code that is ready.
+          postBanner: '//# allFunctionsCalledOnLoad',
+        },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
