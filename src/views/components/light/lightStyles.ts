@@ -34,6 +34,7 @@ const CSS = `
 .krov-secondary { color: ${palette.text.secondary}; }
 .krov-medium { font-weight: ${String(typography.fontWeightMedium)}; }
 .krov-bold { font-weight: ${String(typography.fontWeightBold)}; }
+.krov-regular { font-weight: ${String(typography.fontWeightRegular)}; }
 .krov-wrap-anywhere { overflow-wrap: anywhere; }
 .krov-button-reset {
   -webkit-tap-highlight-color: transparent; appearance: none; border: 0; margin: 0; padding: 0; cursor: pointer;
@@ -44,6 +45,12 @@ const CSS = `
   border-radius: 50%; color: ${palette.action.active};
 }
 ${pressable('.krov-icon-button')}
+.krov-icon-button--edge-end { margin-right: -12px; }
+.krov-input-adornment {
+  display: flex; max-height: 2em; align-items: center; white-space: nowrap; color: ${palette.action.active};
+}
+.krov-input-adornment--start { margin-right: 8px; }
+.krov-input-adornment--end { margin-left: 8px; }
 ${pressable('.krov-press-area')}
 .krov-icon { width: 1em; height: 1em; font-size: 1.5rem; fill: currentColor; flex-shrink: 0; display: inline-block; }
 .krov-picture {
@@ -161,6 +168,11 @@ ${pressable('.krov-press-area')}
 .krov-align-end { text-align: right; }
 .krov-entity-row { margin: 4px 8px; padding: 8px; display: flex; align-items: center; gap: 12px; }
 .krov-grow { flex: 1; min-width: 0; }
+/* The search page's results: their group headings and the notice in their place. */
+.krov-search-results { position: relative; height: 100%; }
+.krov-search-heading { background-color: ${palette.background.default}; padding: 12px 16px 4px; }
+.krov-search-item { margin: 4px 8px; }
+.krov-search-notice { position: absolute; inset: 0; padding: 24px; text-align: center; }
 `;
 
 // Added once, when the first module that draws these elements is loaded: no element pays for it.

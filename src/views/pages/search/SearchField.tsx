@@ -1,10 +1,8 @@
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { memo, useRef, useState } from 'react';
 import { Translate } from '../../../services/Translate';
+import { ClearIcon, SearchIcon } from '../../components/light/icons';
+import '../../components/light/lightStyles';
 
 interface Props {
   /** The text the field starts with. */
@@ -14,7 +12,9 @@ interface Props {
 
 /**
  * The search field: focused when the page opens, with a clear button once something is typed; no submit. The
- * field keeps its own text and reports each change, so a keystroke redraws the results, not the field.
+ * field keeps its own text and reports each change, so a keystroke redraws the results, not the field. Its
+ * adornments are plain elements in the look of MUI's (see the light styles), so the first keystroke, which
+ * brings the clear button, works out no styles.
  */
 export const SearchField = memo(function SearchField({ initialQuery, onChange }: Props) {
   const input = useRef<HTMLInputElement>(null);
@@ -39,14 +39,15 @@ export const SearchField = memo(function SearchField({ initialQuery, onChange }:
         htmlInput: { 'aria-label': Translate.t('Search'), enterKeyHint: 'search' },
         input: {
           startAdornment: (
-            <InputAdornment position="start">
+            <span className="krov-input-adornment krov-input-adornment--start">
               <SearchIcon />
-            </InputAdornment>
+            </span>
           ),
           endAdornment: hasText && (
-            <InputAdornment position="end">
-              <IconButton
-                edge="end"
+            <span className="krov-input-adornment krov-input-adornment--end">
+              <button
+                type="button"
+                className="krov-button-reset krov-icon-button krov-icon-button--edge-end"
                 aria-label={Translate.t('Clear')}
                 onClick={() => {
                   if (input.current !== null) {
@@ -57,8 +58,8 @@ export const SearchField = memo(function SearchField({ initialQuery, onChange }:
                 }}
               >
                 <ClearIcon />
-              </IconButton>
-            </InputAdornment>
+              </button>
+            </span>
           ),
         },
       }}

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { memo, useMemo, useState, type Ref } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import type { SearchResultGroup } from '../../../services/search/SearchIndex';
 import { Translate } from '../../../services/Translate';
+import '../../components/light/lightStyles';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { ResultLayout } from './resultLayout';
 import { ResultRow } from './resultRows';
@@ -22,29 +21,24 @@ interface Props {
 /** A short text at the top of the results' place, read out when it changes. */
 function Notice({ lines }: { lines: readonly string[] }) {
   return (
-    <Box
-      role="status"
-      sx={{ position: 'absolute', inset: 0, p: 3, textAlign: 'center', color: 'text.secondary' }}
-    >
+    <div role="status" className="krov-search-notice krov-secondary">
       {lines.map((line, index) => (
-        <Typography key={index} sx={{ overflowWrap: 'anywhere' }}>
+        <p key={index} className="krov-body1 krov-wrap-anywhere">
           {line}
-        </Typography>
+        </p>
       ))}
-    </Box>
+    </div>
   );
 }
 
+/** Drawn with plain elements in the look of body text (see the light styles): a keystroke draws them anew. */
 const GroupHeading = memo(function GroupHeading({ label, count }: { label: string; count: number }) {
   return (
-    <Box sx={{ bgcolor: 'background.default', px: 2, pt: 1.5, pb: 0.5 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-        {label}{' '}
-        <Box component="span" sx={{ color: 'text.secondary', fontWeight: 400 }}>
-          ({count})
-        </Box>
-      </Typography>
-    </Box>
+    <div className="krov-search-heading">
+      <h2 className="krov-body1 krov-bold">
+        {label} <span className="krov-secondary krov-regular">({count})</span>
+      </h2>
+    </div>
   );
 });
 
@@ -60,7 +54,7 @@ export function SearchResults({ blank, query, groups, ref }: Props) {
   });
   const layout = useMemo(() => new ResultLayout(groups), [groups]);
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <div className="krov-search-results">
       {(listSetUp || groups.length > 0) && (
         <GroupedVirtuoso
           ref={ref}
@@ -87,6 +81,6 @@ export function SearchResults({ blank, query, groups, ref }: Props) {
         />
       )}
       {!blank && groups.length === 0 && <Notice lines={[Translate.t('No results'), `“${query}”`]} />}
-    </Box>
+    </div>
   );
 }

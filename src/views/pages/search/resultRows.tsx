@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import { memo } from 'react';
 import type { JsonObject } from '../../../platform/json';
 import { ROUTE, type IdentifierRoute } from '../../../routeNames';
@@ -113,9 +112,9 @@ function ResultRowContent({ target }: { target: SearchTarget }) {
   const { record } = target;
   if (isItemKind(target.kind)) {
     return (
-      <Card sx={{ mx: 1, my: 0.5 }}>
+      <div className="krov-card krov-search-item">
         <ListTileItem item={record} onSelect={ignoreSelection} />
-      </Card>
+      </div>
     );
   }
   const kind = PAGED_KINDS[target.kind];
