@@ -51,6 +51,7 @@ ${pressable('.krov-icon-button')}
 }
 .krov-input-adornment--start { margin-right: 8px; }
 .krov-input-adornment--end { margin-left: 8px; }
+.krov-input-adornment--end:empty { display: none; }
 ${pressable('.krov-press-area')}
 .krov-icon { width: 1em; height: 1em; font-size: 1.5rem; fill: currentColor; flex-shrink: 0; display: inline-block; }
 .krov-picture {

@@ -43,22 +43,26 @@ export const SearchField = memo(function SearchField({ initialQuery, onChange }:
               <SearchIcon />
             </span>
           ),
-          endAdornment: hasText && (
+          // Always there, empty until something is typed: the input's own styles then never change, so the
+          // first keystroke works out none.
+          endAdornment: (
             <span className="krov-input-adornment krov-input-adornment--end">
-              <button
-                type="button"
-                className="krov-button-reset krov-icon-button krov-icon-button--edge-end"
-                aria-label={Translate.t('Clear')}
-                onClick={() => {
-                  if (input.current !== null) {
-                    input.current.value = '';
-                    input.current.focus();
-                  }
-                  report('');
-                }}
-              >
-                <ClearIcon />
-              </button>
+              {hasText && (
+                <button
+                  type="button"
+                  className="krov-button-reset krov-icon-button krov-icon-button--edge-end"
+                  aria-label={Translate.t('Clear')}
+                  onClick={() => {
+                    if (input.current !== null) {
+                      input.current.value = '';
+                      input.current.focus();
+                    }
+                    report('');
+                  }}
+                >
+                  <ClearIcon />
+                </button>
+              )}
             </span>
           ),
         },
