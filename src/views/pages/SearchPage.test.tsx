@@ -145,6 +145,19 @@ describe('the search page', () => {
     expect([history.url, history.depths]).toEqual(['#/search', [0, 1]]);
   });
 
+  it('works out no styles on a keystroke: the first, rows of every kind, "No results" and Clear', () => {
+    renderCataloguePage(<SearchPage />);
+    // Emotion adds a style element for each rule it inserts.
+    const insertedRules = () => document.head.querySelectorAll('style[data-emotion]').length;
+    const before = insertedRules();
+    typeQuery('e');
+    typeQuery('echo');
+    expect(resultSequence()).toContain('# Throwable (1)');
+    typeQuery('zulu');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(insertedRules()).toBe(before);
+  });
+
   it('labels the groups as the home tab does, in the device language', () => {
     installTable({ Weapons: 'Armas', Categories: 'Categorías', 'echo rifles': 'fusiles eco' });
     renderCataloguePage(<SearchPage />);

@@ -4,8 +4,9 @@
  * they scroll; plain elements with fixed classes cost a fraction of MUI's styled components, which work their
  * styles out again for every element drawn. The look is that of the MUI parts they stand for: a Card (paper,
  * elevation 1, the theme's corner radius), Typography body1 / body2, an IconButton, a ListItemButton, and the
- * pages' title bar (an AppBar with its Toolbar), which every page opening draws, and the parts of the pages'
- * bodies (headings, dividers, gaps, the pair tables).
+ * pages' title bar (an AppBar with its Toolbar), which every page opening draws, the parts of the pages'
+ * bodies (headings, dividers, gaps, the pair tables), and the search page's headings, notices and field marks,
+ * which keystrokes draw.
  */
 import { alpha, lighten } from '@mui/material/styles';
 import { theme } from '../../../theme';
@@ -46,6 +47,7 @@ const CSS = `
 }
 ${pressable('.krov-icon-button')}
 .krov-icon-button--edge-end { margin-right: -12px; }
+/* A text field's marks and buttons at its start and end, as MUI's InputAdornment sets them. */
 .krov-input-adornment {
   display: flex; max-height: 2em; align-items: center; white-space: nowrap; color: ${palette.action.active};
 }
