@@ -1,4 +1,5 @@
 import { VisibilityIcon } from './light/icons';
+import { PlainIconButton } from './light/PlainIconButton';
 import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 
@@ -44,14 +45,9 @@ export function EntityRow({
         <p className="krov-body1 krov-medium krov-wrap-anywhere">{title}</p>
         {subtitle !== undefined && <p className="krov-body2 krov-wrap-anywhere">{subtitle}</p>}
       </div>
-      <button
-        type="button"
-        className="krov-button-reset krov-icon-button"
-        aria-label={title}
-        onClick={onShow}
-      >
+      <PlainIconButton label={title} onClick={onShow}>
         <VisibilityIcon />
-      </button>
+      </PlainIconButton>
     </div>
   );
 }

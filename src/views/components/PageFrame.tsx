@@ -4,6 +4,7 @@ import { frameInset } from '../../platform/safeArea';
 import { Translate } from '../../services/Translate';
 import { BriefMessage } from './BriefMessage';
 import { ArrowBackIcon } from './light/icons';
+import { PlainIconButton } from './light/PlainIconButton';
 import './light/lightStyles';
 import { ScrollParentContext, useScrollParentElement } from './scrollParent';
 
@@ -43,16 +44,14 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar, actio
       <header className="krov-title-bar" style={TITLE_BAR_INSETS}>
         <div className="krov-toolbar">
           {canGoBack && (
-            <button
-              type="button"
-              className="krov-button-reset krov-icon-button"
-              aria-label={Translate.t('Back')}
+            <PlainIconButton
+              label={Translate.t('Back')}
               onClick={() => {
                 navigator.back();
               }}
             >
               <ArrowBackIcon />
-            </button>
+            </PlainIconButton>
           )}
           {typeof title === 'string' ? <PageTitle>{title}</PageTitle> : title}
           {actions}

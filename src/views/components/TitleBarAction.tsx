@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './light/lightStyles';
+import { PlainIconButton } from './light/PlainIconButton';
 
 interface Props {
   label: string;
@@ -15,13 +15,12 @@ interface Props {
  */
 export function TitleBarAction({ label, onClick, edge, icon }: Props) {
   return (
-    <button
-      type="button"
-      className={`krov-button-reset krov-icon-button krov-title-action${edge === 'end' ? ' krov-title-action--end' : ''}`}
-      aria-label={label}
+    <PlainIconButton
+      label={label}
       onClick={onClick}
+      className={`krov-title-action${edge === 'end' ? ' krov-title-action--end' : ''}`}
     >
       {icon}
-    </button>
+    </PlainIconButton>
   );
 }

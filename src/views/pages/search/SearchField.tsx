@@ -2,6 +2,7 @@ import TextField from '@mui/material/TextField';
 import { memo, useRef, useState } from 'react';
 import { Translate } from '../../../services/Translate';
 import { ClearIcon, SearchIcon } from '../../components/light/icons';
+import { PlainIconButton } from '../../components/light/PlainIconButton';
 import '../../components/light/lightStyles';
 
 interface Props {
@@ -48,10 +49,8 @@ export const SearchField = memo(function SearchField({ initialQuery, onChange }:
           endAdornment: (
             <span className="krov-input-adornment krov-input-adornment--end">
               {hasText && (
-                <button
-                  type="button"
-                  className="krov-button-reset krov-icon-button krov-icon-button--edge-end"
-                  aria-label={Translate.t('Clear')}
+                <PlainIconButton
+                  label={Translate.t('Clear')}
                   onClick={() => {
                     if (input.current !== null) {
                       input.current.value = '';
@@ -59,9 +58,10 @@ export const SearchField = memo(function SearchField({ initialQuery, onChange }:
                     }
                     report('');
                   }}
+                  className="krov-icon-button--edge-end"
                 >
                   <ClearIcon />
-                </button>
+                </PlainIconButton>
               )}
             </span>
           ),

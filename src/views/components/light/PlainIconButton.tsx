@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import './lightStyles';
+
+interface Props {
+  /** The button's accessible name. */
+  label: string;
+  onClick: () => void;
+  /** Classes that place the button where it stands (a title bar, a field's edge). */
+  className?: string;
+  /** The icon, drawn as plain SVG (see ./icons.tsx). */
+  children: ReactNode;
+}
+
+/** An icon button in the look of MUI's IconButton, with plain elements (see ./lightStyles.ts). */
+export function PlainIconButton({ label, onClick, className, children }: Props) {
+  return (
+    <button
+      type="button"
+      className={`krov-button-reset krov-icon-button${className === undefined ? '' : ` ${className}`}`}
+      aria-label={label}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
