@@ -175,7 +175,7 @@ const SCREENS: ScreenCase[] = [
       await topPage(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
       await pageOnTop(page, '/search');
       await page.keyboard.type('talvori');
-      await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
+      await openFirst(topPage(page).locator('.krov-search-scroller'), '/map');
     }),
   },
   {

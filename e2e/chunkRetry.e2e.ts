@@ -61,7 +61,7 @@ describe('page code that fails to arrive', () => {
         .click();
       await pageOnTop(page, '/search');
       await page.keyboard.type('talvori');
-      const map = await openFirst(topPage(page).locator('[data-virtuoso-scroller]'), '/map');
+      const map = await openFirst(topPage(page).locator('.krov-search-scroller'), '/map');
       await map.getByRole('img').first().waitFor();
       expect(await map.getByRole('alert').count()).toBe(0);
       expect(aborted).toHaveLength(PAGE_CHUNKS.length);

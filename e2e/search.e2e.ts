@@ -40,10 +40,10 @@ function searchField(searchPage: Locator, t: (key: string) => string): Locator {
   return searchPage.getByRole('searchbox', { name: t('Search') });
 }
 
-/** Group headings and the rows drawn, from the top: "# heading" or the row's name. */
+/** Group headings and rows drawn, from the top: "# heading" or the row's name; not the heading held on top. */
 async function drawnResults(searchPage: Locator): Promise<string[]> {
   return searchPage
-    .locator('[data-virtuoso-scroller] :is(h2, button, [role="button"])')
+    .locator('.krov-search-scroller :is(h2, button, [role="button"]):not([aria-hidden] *)')
     .evaluateAll((elements) =>
       elements.map((element) =>
         element.tagName === 'H2'
@@ -53,8 +53,16 @@ async function drawnResults(searchPage: Locator): Promise<string[]> {
     );
 }
 
+/** The heading that stands at the top of the results, if any. */
+function headingOnTop(list: Locator): Promise<string | null> {
+  return list.evaluate((scroller) => {
+    const box = scroller.getBoundingClientRect();
+    return document.elementFromPoint(box.left + 24, box.top + 20)?.closest('h2')?.textContent ?? null;
+  });
+}
+
 function resultList(searchPage: Locator): Locator {
-  return searchPage.locator('[data-virtuoso-scroller]');
+  return searchPage.locator('.krov-search-scroller');
 }
 
 describe('search', () => {
@@ -102,6 +110,12 @@ describe('search', () => {
     await list.getByRole('button', { name: 'Cañones', exact: true }).waitFor();
     await list.getByRole('button', { name: 'Bajo el cañón', exact: true }).waitFor();
     await restingScreenshot(page, 'search-spanish-results');
+
+    // The heading of the group on show stays at the top, over the group's rows.
+    await list.evaluate((scroller) => {
+      scroller.scrollTop = 100;
+    });
+    await expect.poll(() => headingOnTop(list)).toBe(`${spanish('Weapons')} (4)`);
 
     // Half way down, where the weapons end, before opening one of them.
     await list.evaluate((scroller) => {

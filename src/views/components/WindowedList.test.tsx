@@ -110,4 +110,70 @@ describe('WindowedList', () => {
       }
     },
   );
+
+  describe('in groups under headings', () => {
+    // Ten groups of a heading and nine entries.
+    const headingOf = (index: number) => (index >= 0 && index < 100 ? index - (index % 10) : undefined);
+    const grouped = (scrollParent: HTMLElement) => (
+      <ScrollParentContext value={scrollParent}>
+        <WindowedList
+          count={100}
+          gap={0}
+          estimatedRowHeight={ROW_HEIGHT}
+          headingOf={headingOf}
+          entry={(index) => (headingOf(index) === index ? `heading ${index}` : `entry ${index}`)}
+        />
+      </ScrollParentContext>
+    );
+    const heldOnTop = () => document.querySelector('[aria-hidden="true"]')?.textContent ?? null;
+
+    it.each([
+      ['at the top of the list', 0, null],
+      ['once its heading has passed the screen top', 50, 'heading 0'],
+      ['under its heading, down to its last entry', 999, 'heading 0'],
+      // The next heading stands at the top itself.
+      ['where the next heading is at the screen top', 1000, null],
+      ['past the next heading', 1050, 'heading 10'],
+      ['far down', 5550, 'heading 50'],
+    ])('holds the heading of the group on show at the top: %s', async (_case, scrolled, expected) => {
+      const { parent, scrollTo } = scrolledParent();
+      render(grouped(parent));
+      await act(async () => {
+        scrollTo(scrolled);
+        await Promise.resolve();
+      });
+      expect(heldOnTop()).toBe(expected);
+      // The heading held is drawn again, outside the list: its items stay the entries in their places.
+      expect(shown().filter((item) => item.startsWith('heading')).length).toBeLessThan(3);
+    });
+  });
+
+  it('keeps the element of a keyed entry still drawn when the entries change, short or long', () => {
+    const names = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+    // Each arrangement has its own key function, as the list asks.
+    const keyed = (entries: readonly string[]) => (
+      <ScrollParentContext value={document.body}>
+        <WindowedList
+          count={entries.length}
+          gap={0}
+          estimatedRowHeight={ROW_HEIGHT}
+          entry={(index) => entries[index]}
+          entryKey={(index) => entries[index] ?? ''}
+        />
+      </ScrollParentContext>
+    );
+    const item = (name: string) => screen.getByText(name).closest('[role="none"]');
+    const long = names('a', 50);
+    const { rerender } = render(keyed(long));
+    const [a1, a2] = [item('a1'), item('a2')];
+    const short = ['b0', 'a2', 'a1'];
+    rerender(keyed(short));
+    expect(shown()).toEqual(short);
+    expect(item('a1')).toBe(a1);
+    expect(item('a2')).toBe(a2);
+    rerender(keyed(long));
+    expect(shown()).toEqual(entries(0, shown().length).map((entry) => `a${entry.slice('entry '.length)}`));
+    expect(item('a2')).toBe(a2);
+  });
 });

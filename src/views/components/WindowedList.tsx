@@ -39,6 +39,17 @@ interface Props {
   estimatedRowHeight: number;
   /** Style of each entry's cell (its aspect ratio, for tiles). */
   cellStyle?: CSSProperties;
+  /**
+   * For a list of groups under headings, in one column: the entry that heads the group of entry `index`, if
+   * any. The heading of the group at the top of the screen stays there while the group's entries pass under it.
+   */
+  headingOf?: (index: number) => number | undefined;
+  /**
+   * For a list in one column whose entries change from one drawing to the next: a key that stays with each
+   * entry, so that an entry still drawn keeps its element. Each arrangement of the entries comes with a function
+   * of its own, which has the rows' heights measured anew.
+   */
+  entryKey?: (index: number) => string;
 }
 
 interface Layout {
@@ -67,21 +78,27 @@ export function WindowedList({
   padding = 0,
   estimatedRowHeight,
   cellStyle,
+  headingOf,
+  entryKey,
 }: Props) {
   const layout: Layout = { columns, gap, rows: gridRowCount(count, columns) };
   const cells = (row: number) =>
-    gridRowCells(row, columns, count).map((index) => (
-      <div key={index} role="listitem" style={{ minWidth: 0, ...cellStyle }}>
+    // By their place in the row, which stays with the row's key where the entries carry keys.
+    gridRowCells(row, columns, count).map((index, column) => (
+      <div key={column} role="listitem" style={{ minWidth: 0, ...cellStyle }}>
         {entry(index)}
       </div>
     ));
   // A row of the grid: presentational, so the list's items are the entries themselves.
   const row = (index: number) => (
-    <div key={index} role="none" data-index={index} style={rowStyle(index, layout)}>
+    <div key={entryKey?.(index) ?? index} role="none" data-index={index} style={rowStyle(index, layout)}>
       {cells(index)}
     </div>
   );
-  if (layout.rows * estimatedRowHeight <= DRAWN_IN_FULL_PX) {
+  // Headings kept at the top need to know where the screen is, and keyed entries keep their elements when the
+  // list changes between short and long: such lists are windowed at any length.
+  const windowedAlways = headingOf !== undefined || entryKey !== undefined;
+  if (!windowedAlways && layout.rows * estimatedRowHeight <= DRAWN_IN_FULL_PX) {
     return (
       <div style={{ padding }}>
         <div role="list">{Array.from({ length: layout.rows }, (_, index) => row(index))}</div>
@@ -90,12 +107,15 @@ export function WindowedList({
   }
   return (
     <div style={{ padding }}>
-      {/* Row heights belong to one arrangement of the entries. */}
+      {/* Row heights belong to one arrangement of the entries; a keyed list keeps its rows when it changes. */}
       <WindowedRows
-        key={`${count}/${columns}`}
+        key={entryKey === undefined ? `${count}/${columns}` : 'keyed'}
         rows={layout.rows}
         estimatedRowHeight={estimatedRowHeight}
         row={row}
+        pinnedEntry={entry}
+        headingOf={headingOf}
+        rowKey={entryKey}
       />
     </div>
   );
@@ -115,24 +135,35 @@ interface Anchor {
  * screen's edges. Scrolling, a change of the scrolling element's size and the growth of the margin after the
  * first paint draw the rows near the screen anew. Rows drawn above the screen take their measured heights in
  * place of the estimate: the list then scrolls by the difference, so that what is on the screen stays there.
+ * With `headingOf`, the heading of the group at the screen's top is drawn again over the rows there, once its
+ * own row has passed the top, until the next group's heading reaches it: the heading rows themselves stay in
+ * their places, which the measuring reads. With `rowKey`, the rows may change without a new list: a new
+ * `rowKey` starts their heights anew, and the rows drawn keep their elements.
  */
 function WindowedRows({
   rows,
   estimatedRowHeight,
   row,
+  pinnedEntry,
+  headingOf,
+  rowKey,
 }: {
   rows: number;
   estimatedRowHeight: number;
   row: (index: number) => ReactNode;
+  pinnedEntry: (index: number) => ReactNode;
+  headingOf: ((index: number) => number | undefined) | undefined;
+  rowKey: ((index: number) => string) | undefined;
 }) {
   const scrollParent = useScrollParent();
   // A covered page is not laid out: its list keeps the rows it had until the page is on show again.
   const onTop = usePageOnTop();
   const list = useRef<HTMLDivElement>(null);
   const anchor = useRef<Anchor>(undefined);
-  const [heights] = useState(() => new RowHeights(rows, estimatedRowHeight));
+  const heights = useRowHeights(rows, estimatedRowHeight, rowKey);
   const [range, setRange] = useState(() => heights.covering(0, window.innerHeight + FIRST_MARGIN_PX));
   const [margin, setMargin] = useState(FIRST_MARGIN_PX);
+  const [pinned, setPinned] = useState<number>();
   useAfterFirstPaint(() => {
     setMargin(MARGIN_PX);
   });
@@ -150,6 +181,7 @@ function WindowedRows({
     if (kept !== undefined && anchorRow !== undefined)
       scrollBy(scrollParent, anchorRow.getBoundingClientRect().top - kept.top);
     const view = screenOverList(element, scrollParent);
+    if (headingOf !== undefined) setPinned(headingPassed(heights, headingOf, view.from));
     if (rangeHolds(range, heights.covering(view.from - margin / 2, view.to + margin / 2))) return;
     anchor.current = rowAtScreenTop(drawn, range.first, element, view.from);
     setRange(heights.covering(view.from - margin, view.to + margin));
@@ -174,16 +206,54 @@ function WindowedRows({
   // Known once the scrolling element is in the document, in the same commit: nothing is painted before.
   if (scrollParent === null) return null;
   const drawn: ReactNode[] = [];
-  for (let index = range.first; index < range.last; index++) drawn.push(row(index));
+  // Rows that a new arrangement no longer has are left out until the range follows it.
+  for (let index = range.first; index < Math.min(range.last, rows); index++) drawn.push(row(index));
   return (
-    // The list keeps the screen on its rows itself (see above), so the browser's own scroll anchoring stays out.
-    <div role="list" ref={list} style={{ overflowAnchor: 'none' }}>
-      {/* The spacers' heights are set as the rows are measured, after each drawing. */}
-      <div role="none" />
-      {drawn}
-      <div role="none" />
-    </div>
+    <>
+      {pinned !== undefined && (
+        // Takes no room, so the rows stand and measure as without it; the heading is read where it stands.
+        <div aria-hidden style={PINNED_STYLE}>
+          {pinnedEntry(pinned)}
+        </div>
+      )}
+      {/* The list keeps the screen on its rows itself (see above), so the browser's own scroll anchoring stays out. */}
+      <div role="list" ref={list} style={{ overflowAnchor: 'none' }}>
+        {/* The spacers' heights are set as the rows are measured, after each drawing. */}
+        <div role="none" />
+        {drawn}
+        <div role="none" />
+      </div>
+    </>
   );
+}
+
+const PINNED_STYLE: CSSProperties = { position: 'sticky', top: 0, height: 0, zIndex: 1 };
+
+/** The heading of the group at `screenTop`, once its own row reaches above it; none at a heading's top. */
+function headingPassed(
+  heights: RowHeights,
+  headingOf: (index: number) => number | undefined,
+  screenTop: number,
+): number | undefined {
+  if (screenTop <= 0) return undefined;
+  const heading = headingOf(heights.covering(screenTop, screenTop).first);
+  return heading !== undefined && heights.offsetOf(heading) < screenTop ? heading : undefined;
+}
+
+/** The rows' heights, measured anew for each arrangement of the rows: a new number of rows or a new `rowKey`. */
+function useRowHeights(
+  rows: number,
+  estimatedRowHeight: number,
+  rowKey: ((index: number) => string) | undefined,
+): RowHeights {
+  const [current, setCurrent] = useState(() => ({
+    rowKey,
+    heights: new RowHeights(rows, estimatedRowHeight),
+  }));
+  if (current.rowKey === rowKey && current.heights.rows === rows) return current.heights;
+  const next = { rowKey, heights: new RowHeights(rows, estimatedRowHeight) };
+  setCurrent(next);
+  return next.heights;
 }
 
 function setSpacers(list: HTMLElement, above: number, below: number): void {

@@ -59,6 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   uninstallFakeAds();
   resetContentState();
@@ -78,6 +79,8 @@ describe('the search page', () => {
   });
 
   it('shows the results of every group as the query is typed, each row as its own list shows it', () => {
+    // jsdom lays nothing out: the list draws what a screen this tall holds by its estimated row heights.
+    vi.stubGlobal('innerHeight', 2000);
     renderCataloguePage(<SearchPage />);
     typeQuery('echo');
     expect(resultSequence()).toEqual([

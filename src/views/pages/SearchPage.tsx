@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import type { GroupedVirtuosoHandle } from 'react-virtuoso';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { formatAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { PageFrame } from '../components/PageFrame';
+import { scrollToTop } from '../components/scrollParent';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { useRouteArgument } from '../navigation';
 import { OpeningIndex } from './search/OpeningIndex';
@@ -38,12 +38,12 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
     index.take();
   });
   const groups = useMemo(() => (isBlank(query) ? [] : index.take().search(query)), [index, query]);
-  const list = useRef<GroupedVirtuosoHandle>(null);
+  const results = useRef<HTMLElement | null>(null);
   usePageAddress(formatAddress({ kind: 'search', query }));
 
   const changeQuery = useCallback((next: string) => {
     // New results start at the top.
-    list.current?.scrollTo({ top: 0 });
+    scrollToTop(results.current);
     setQuery(next);
   }, []);
 
@@ -54,7 +54,7 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
       </Box>
       {/* The query the results are for: the benchmarks wait for it. */}
       <Box sx={{ flex: 1, minHeight: 0 }} data-query={query}>
-        <SearchResults ref={list} blank={isBlank(query)} query={query} groups={groups} />
+        <SearchResults ref={results} blank={isBlank(query)} query={query} groups={groups} />
       </Box>
     </Box>
   );

@@ -30,7 +30,7 @@ const SEARCH_PAGE = openPageSelector('/search');
  * they are for) and the frame with them has been painted, the way the tap probe times a tap.
  */
 async function armKey(page: Page, query: string): Promise<void> {
-  const selector = `${SEARCH_PAGE} [data-query="${query}"] [data-item-index]`;
+  const selector = `${SEARCH_PAGE} [data-query="${query}"] [role="listitem"]`;
   // One inline function without named inner functions: the evaluated source must not need the bundler's helpers.
   await page.evaluate(
     ({ selector, timeoutMs, measureName }) => {
@@ -105,7 +105,7 @@ function openAndTypeSession(browser: Browser, baseUrl: string, content: string, 
     await button.waitFor();
     await page.evaluate((selector) => {
       window.benchTapProbe.arm(selector);
-    }, `${SEARCH_PAGE} [data-query="${key}"] [data-item-index]`);
+    }, `${SEARCH_PAGE} [data-query="${key}"] [role="listitem"]`);
     await button.click();
     await fieldFocused(page);
     await page.keyboard.press(key);

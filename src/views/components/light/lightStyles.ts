@@ -171,8 +171,9 @@ ${pressable('.krov-press-area')}
 .krov-align-end { text-align: right; }
 .krov-entity-row { margin: 4px 8px; padding: 8px; display: flex; align-items: center; gap: 12px; }
 .krov-grow { flex: 1; min-width: 0; }
-/* The search page's results: their group headings and the notice in their place. */
+/* The search page's results: the element that scrolls them, their group headings and the notice in their place. */
 .krov-search-results { position: relative; height: 100%; }
+.krov-search-scroller { height: 100%; overflow-y: auto; }
 .krov-search-heading { background-color: ${palette.background.default}; padding: 12px 16px 4px; }
 .krov-search-item { margin: 4px 8px; }
 .krov-search-notice { position: absolute; inset: 0; padding: 24px; text-align: center; }

@@ -1,9 +1,9 @@
-import { memo, useMemo, useState, type Ref } from 'react';
-import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import type { SearchResultGroup } from '../../../services/search/SearchIndex';
 import { Translate } from '../../../services/Translate';
 import '../../components/light/lightStyles';
-import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { ScrollParentContext, useScrollParentElement } from '../../components/scrollParent';
+import { WindowedList } from '../../components/WindowedList';
 import { ResultLayout } from './resultLayout';
 import { ResultRow } from './resultRows';
 
@@ -14,8 +14,8 @@ interface Props {
   blank: boolean;
   query: string;
   groups: readonly SearchResultGroup[];
-  /** The list, for the page to bring it back to the top. */
-  ref?: Ref<GroupedVirtuosoHandle>;
+  /** The element that scrolls the results, for the page to bring them back to the top. */
+  ref?: Ref<HTMLElement | null>;
 }
 
 /** A short text at the top of the results' place, read out when it changes. */
@@ -43,38 +43,40 @@ const GroupHeading = memo(function GroupHeading({ label, count }: { label: strin
 });
 
 /**
- * The results under their group headings, drawn only as they come into view. Blank query: a hint; a query that
- * finds nothing: "No results" and the query. The list is set up right after the page's first paint, before it
- * has anything to show, so the first keystroke only draws rows.
+ * The results under their group headings, drawn only as they come into view, in an element of their own that
+ * scrolls them under the field; the heading of the group on show stays at the top. Blank query: a hint; a query
+ * that finds nothing: "No results" and the query.
  */
 export function SearchResults({ blank, query, groups, ref }: Props) {
-  const [listSetUp, setListSetUp] = useState(false);
-  useAfterFirstPaint(() => {
-    setListSetUp(true);
-  });
+  const [scrollerRef, scroller] = useScrollParentElement();
+  useImperativeHandle<HTMLElement | null, HTMLElement | null>(ref, () => scroller, [scroller]);
   const layout = useMemo(() => new ResultLayout(groups), [groups]);
+  const entry = (index: number) => {
+    const shown = layout.entryAt(index);
+    if (shown === undefined) return null;
+    return shown.kind === 'heading' ? (
+      <GroupHeading label={Translate.t(shown.group.labelKey)} count={shown.group.results.length} />
+    ) : (
+      <ResultRow target={shown.target} />
+    );
+  };
   return (
     <div className="krov-search-results">
-      {(listSetUp || groups.length > 0) && (
-        <GroupedVirtuoso
-          ref={ref}
-          style={{ height: '100%' }}
-          groupCounts={layout.counts}
-          computeItemKey={(index) => layout.keyAt(index)}
-          // About a row's height, so the first drawing of a list already fills the screen.
-          defaultItemHeight={ROW_HEIGHT_GUESS}
-          groupContent={(index) => {
-            const group = groups[index];
-            return group === undefined ? null : (
-              <GroupHeading label={Translate.t(group.labelKey)} count={group.results.length} />
-            );
-          }}
-          itemContent={(index, groupIndex) => {
-            const target = layout.resultAt(index, groupIndex);
-            return target === undefined ? null : <ResultRow target={target} />;
-          }}
-        />
-      )}
+      <div ref={scrollerRef} className="krov-search-scroller">
+        <ScrollParentContext value={scroller}>
+          {layout.count > 0 && (
+            <WindowedList
+              count={layout.count}
+              entry={entry}
+              headingOf={layout.headingOf}
+              entryKey={layout.keyAt}
+              gap={0}
+              // About a row's height, so the first drawing of a list already fills the screen.
+              estimatedRowHeight={ROW_HEIGHT_GUESS}
+            />
+          )}
+        </ScrollParentContext>
+      </div>
       {blank && (
         <Notice
           lines={[Translate.t('Type a name to find weapons, attachments, ammo, items, maps and tips.')]}

@@ -19,20 +19,25 @@ describe('ResultLayout', () => {
     { labelKey: 'Melee', results: [b1] },
     { labelKey: 'Tips', results: [c1] },
   ];
+  const [weapons, melee, tips] = groups;
   const layout = new ResultLayout(groups);
 
-  it('finds each result by its row number and group', () => {
-    expect(layout.counts).toEqual([2, 1, 1]);
-    expect([
-      layout.resultAt(0, 0),
-      layout.resultAt(1, 0),
-      layout.resultAt(2, 1),
-      layout.resultAt(3, 2),
-    ]).toEqual([a1, a2, b1, c1]);
+  it('lists each group as its heading, then its results, and each entry under its group heading', () => {
+    const indexes = Array.from({ length: layout.count }, (_, index) => index);
+    expect(indexes.map((index) => layout.entryAt(index))).toEqual([
+      { kind: 'heading', group: weapons },
+      { kind: 'result', target: a1 },
+      { kind: 'result', target: a2 },
+      { kind: 'heading', group: melee },
+      { kind: 'result', target: b1 },
+      { kind: 'heading', group: tips },
+      { kind: 'result', target: c1 },
+    ]);
+    expect(indexes.map((index) => layout.headingOf(index))).toEqual([0, 0, 0, 3, 3, 5, 5]);
   });
 
-  it('keys headings and rows in the order the list numbers them, each once, and a result alike in every query', () => {
-    const keys = [0, 1, 2, 3, 4, 5, 6].map((index) => layout.keyAt(index));
+  it('keys every heading and result once, and a result alike wherever a query puts it', () => {
+    const keys = Array.from({ length: layout.count }, (_, index) => layout.keyAt(index));
     expect(keys).toEqual([
       'gWeapons',
       resultKey(a1),
@@ -44,5 +49,15 @@ describe('ResultLayout', () => {
     ]);
     expect(new Set(keys).size).toBe(keys.length);
     expect(new ResultLayout([{ labelKey: 'Tips', results: [a2] }]).keyAt(1)).toBe(resultKey(a2));
+  });
+
+  it.each([-1, 7, 100])('has no entry and no heading at %i, outside the list', (index) => {
+    expect(layout.entryAt(index)).toBeUndefined();
+    expect(layout.headingOf(index)).toBeUndefined();
+  });
+
+  it('is empty for no groups', () => {
+    const empty = new ResultLayout([]);
+    expect([empty.count, empty.entryAt(0), empty.headingOf(0)]).toEqual([0, undefined, undefined]);
   });
 });
