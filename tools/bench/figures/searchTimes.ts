@@ -6,7 +6,14 @@ import type { TapTiming } from '../inPage/tapProbe';
 import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
-import { openPageSelector, serveGeneratedContent, startToHome, timeTap, topPage } from './appSession';
+import {
+  openPageSelector,
+  serveGeneratedContent,
+  startToHome,
+  timeTap,
+  topPage,
+  waitForPageChunks,
+} from './appSession';
 import { megabytes, usedHeapBytes } from './heap';
 
 const RUNS = 5;
@@ -94,13 +101,15 @@ const fieldFocused = (page: Page) =>
   page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
 
 /**
- * From the home page: the search page, and a key typed as soon as the field has the focus, timed from the tap
- * to the results painted. The index, built right after the page's first paint, is in this time.
+ * From the home page, once the pages' chunks are fetched: the search page, and a key typed as soon as the field
+ * has the focus, timed from the tap to the results painted. The index, built right after the page's first
+ * paint, is in this time.
  */
 function openAndTypeSession(browser: Browser, baseUrl: string, content: string, key: string) {
   return withThrottledPage(browser, async ({ page }): Promise<TapTiming> => {
     await serveGeneratedContent(page, content);
     await startToHome(page, baseUrl);
+    await waitForPageChunks(page);
     const button = searchButton(page);
     await button.waitFor();
     await page.evaluate((selector) => {
@@ -123,8 +132,10 @@ interface Session {
 type Measure = <T>(name: string, measure: () => Promise<T>) => Promise<T>;
 
 /**
- * From the home page: the search page through the title bar's button, then the word typed key by key. With
- * a `recording`, the opening and the keys are recorded.
+ * From the home page: the search page through the title bar's button, then the word typed key by key. The
+ * opening is a player's first tap of the page, as the screens' first taps are: after the app has fetched the
+ * pages' chunks in the idle moments after the home page, with the page's code not yet run. With a `recording`,
+ * the opening and the keys are recorded.
  */
 function session(
   browser: Browser,
@@ -138,6 +149,7 @@ function session(
     const measure: Measure = (name, action) => recorded(recording, opened, name, action);
     if (content !== undefined) await serveGeneratedContent(page, content);
     await startToHome(page, baseUrl);
+    await waitForPageChunks(page);
     const before = await usedHeapBytes(cdp);
     const label = content === undefined ? 'packaged' : 'generated';
     const open = await measure(`search-open-${label}`, () =>
