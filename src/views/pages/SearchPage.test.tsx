@@ -40,7 +40,7 @@ function typeQuery(query: string): void {
 /** The headings and rows of the results as read from the top: headings as they read, rows by their button. */
 function resultSequence(): string[] {
   return Array.from(pageBody().querySelectorAll('h2, [role="button"], button'))
-    .filter((element) => !element.closest('.MuiInputBase-root'))
+    .filter((element) => !element.closest('.krov-field'))
     .map((element) =>
       element.tagName === 'H2'
         ? `# ${element.textContent}`
@@ -148,8 +148,10 @@ describe('the search page', () => {
     expect([history.url, history.depths]).toEqual(['#/search', [0, 1]]);
   });
 
-  it('works out no styles on a keystroke: the first, rows of every kind, "No results" and Clear', () => {
+  it('works out no styles as it opens and on a keystroke: the first, rows of every kind, "No results" and Clear', () => {
     renderCataloguePage(<SearchPage />);
+    // The field and the places of the results are plain elements: none has a class that emotion works out.
+    expect(pageBody().querySelectorAll('[class*="css-"]')).toHaveLength(0);
     // Emotion adds a style element for each rule it inserts.
     const insertedRules = () => document.head.querySelectorAll('style[data-emotion]').length;
     const before = insertedRules();

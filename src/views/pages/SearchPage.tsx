@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
@@ -13,6 +12,11 @@ import { SearchField } from './search/SearchField';
 import { SearchResults } from './search/SearchResults';
 
 const isBlank = (query: string) => query.trim() === '';
+
+// Plain elements: opening the page works out no styles.
+const BODY_STYLE = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const FIELD_PLACE_STYLE = { padding: 8, flexShrink: 0 } as const;
+const RESULTS_PLACE_STYLE = { flex: 1, minHeight: 0 } as const;
 
 /**
  * Search over the whole catalogue. The index is taken as the page opens, right after its first paint (built
@@ -48,14 +52,14 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
   }, []);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ p: 1, flexShrink: 0 }}>
+    <div style={BODY_STYLE}>
+      <div style={FIELD_PLACE_STYLE}>
         <SearchField initialQuery={initialQuery} onChange={changeQuery} />
-      </Box>
+      </div>
       {/* The query the results are for: the benchmarks wait for it. */}
-      <Box sx={{ flex: 1, minHeight: 0 }} data-query={query}>
+      <div style={RESULTS_PLACE_STYLE} data-query={query}>
         <SearchResults ref={results} blank={isBlank(query)} query={query} groups={groups} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

@@ -5,13 +5,16 @@
  * styles out again for every element drawn. The look is that of the MUI parts they stand for: a Card (paper,
  * elevation 1, the theme's corner radius), Typography body1 / body2, an IconButton, a ListItemButton, and the
  * pages' title bar (an AppBar with its Toolbar), which every page opening draws, the parts of the pages'
- * bodies (headings, dividers, gaps, the pair tables), and the search page's headings, notices and field marks,
- * which keystrokes draw.
+ * bodies (headings, dividers, gaps, the pair tables), and what the search page's opening and keystrokes draw:
+ * its field (a small outlined TextField), group headings and notices.
  */
 import { alpha, lighten } from '@mui/material/styles';
 import { theme } from '../../../theme';
 
-const { palette, shadows, shape, typography } = theme;
+const { palette, shadows, shape, transitions, typography } = theme;
+
+/** The outline of a text field at rest, as MUI's outlined field has it in the light mode. */
+const FIELD_BORDER = 'rgba(0, 0, 0, 0.23)';
 
 const font = (variant: typeof typography.body1) =>
   `font-family: ${variant.fontFamily ?? 'inherit'}; font-weight: ${String(variant.fontWeight)}; ` +
@@ -53,7 +56,37 @@ ${pressable('.krov-icon-button')}
 }
 .krov-input-adornment--start { margin-right: 8px; }
 .krov-input-adornment--end { margin-left: 8px; }
-.krov-input-adornment--end:empty { display: none; }
+/* The search field, as MUI's small outlined text field with marks at both ends draws it. */
+.krov-field {
+  position: relative; display: flex; align-items: center; box-sizing: border-box; width: 100%; padding: 0 14px;
+  cursor: text; border-radius: ${String(shape.borderRadius)}px; color: ${palette.text.primary};
+  ${font(typography.body1)} line-height: 1.4375em;
+}
+.krov-field-input {
+  font: inherit; letter-spacing: inherit; color: currentColor; padding: 8.5px 0; border: 0; margin: 0;
+  box-sizing: content-box; background: none; height: 1.4375em; -webkit-tap-highlight-color: transparent;
+  display: block; min-width: 0; width: 100%;
+}
+.krov-field-input:focus { outline: 0; }
+.krov-field-input:invalid { box-shadow: none; }
+.krov-field-input::placeholder {
+  color: currentColor; opacity: 0.42; transition: opacity ${String(transitions.duration.shorter)}ms ${transitions.easing.easeInOut} 0ms;
+}
+/* The browser's own marks of a search field, its clear button among them, would stand beside ours. */
+.krov-field-input::-webkit-search-decoration, .krov-field-input::-webkit-search-cancel-button {
+  -webkit-appearance: none; appearance: none;
+}
+.krov-field-outline {
+  text-align: left; position: absolute; inset: -5px 0 0; margin: 0; padding: 0 8px; pointer-events: none;
+  border-radius: inherit; border: 1px solid ${FIELD_BORDER}; overflow: hidden; min-width: 0%;
+}
+.krov-field-outline > legend {
+  float: unset; width: auto; max-width: 0; overflow: hidden; padding: 0; line-height: 11px;
+  transition: width 150ms ${transitions.easing.easeOut} 0ms;
+}
+.krov-field:hover .krov-field-outline { border-color: ${palette.text.primary}; }
+@media (hover: none) { .krov-field:hover .krov-field-outline { border-color: ${FIELD_BORDER}; } }
+.krov-field-input:focus ~ .krov-field-outline { border-color: ${palette.primary.main}; border-width: 2px; }
 ${pressable('.krov-press-area')}
 .krov-icon { width: 1em; height: 1em; font-size: 1.5rem; fill: currentColor; flex-shrink: 0; display: inline-block; }
 .krov-picture {

@@ -1,4 +1,3 @@
-import TextField from '@mui/material/TextField';
 import { memo, useRef, useState } from 'react';
 import { Translate } from '../../../services/Translate';
 import { ClearIcon, SearchIcon } from '../../components/light/icons';
@@ -13,9 +12,9 @@ interface Props {
 
 /**
  * The search field: focused when the page opens, with a clear button once something is typed; no submit. The
- * field keeps its own text and reports each change, so a keystroke redraws the results, not the field. Its
- * adornments are plain elements in the look of MUI's (see the light styles), so the first keystroke, which
- * brings the clear button, works out no styles.
+ * field keeps its own text and reports each change, so a keystroke redraws the results, not the field. Plain
+ * elements in the look of MUI's small outlined text field (see the light styles): opening the page and typing
+ * work out no styles. A tap anywhere on the field, its search mark included, puts the focus in it.
  */
 export const SearchField = memo(function SearchField({ initialQuery, onChange }: Props) {
   const input = useRef<HTMLInputElement>(null);
@@ -25,50 +24,46 @@ export const SearchField = memo(function SearchField({ initialQuery, onChange }:
     onChange(query);
   };
   return (
-    <TextField
-      inputRef={input}
-      type="search"
-      defaultValue={initialQuery}
-      onChange={(event) => {
-        report(event.target.value);
-      }}
-      autoFocus
-      fullWidth
-      size="small"
-      placeholder={Translate.t('Weapons, attachments, ammo, maps…')}
-      slotProps={{
-        htmlInput: { 'aria-label': Translate.t('Search'), enterKeyHint: 'search' },
-        input: {
-          startAdornment: (
-            <span className="krov-input-adornment krov-input-adornment--start">
-              <SearchIcon />
-            </span>
-          ),
-          // Always there, empty until something is typed: the input's own styles then never change, so the
-          // first keystroke works out none.
-          endAdornment: (
-            <span className="krov-input-adornment krov-input-adornment--end">
-              {hasText && (
-                <PlainIconButton
-                  label={Translate.t('Clear')}
-                  onClick={() => {
-                    if (input.current !== null) {
-                      input.current.value = '';
-                      input.current.focus();
-                    }
-                    report('');
-                  }}
-                  className="krov-icon-button--edge-end"
-                >
-                  <ClearIcon />
-                </PlainIconButton>
-              )}
-            </span>
-          ),
-        },
-      }}
-      // The browser's own clear button would stand beside ours.
-      sx={{ '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', appearance: 'none' } }}
-    />
+    <label className="krov-field">
+      <span className="krov-input-adornment krov-input-adornment--start">
+        <SearchIcon />
+      </span>
+      <input
+        ref={input}
+        type="search"
+        className="krov-field-input"
+        defaultValue={initialQuery}
+        onChange={(event) => {
+          report(event.target.value);
+        }}
+        autoFocus
+        placeholder={Translate.t('Weapons, attachments, ammo, maps…')}
+        aria-label={Translate.t('Search')}
+        enterKeyHint="search"
+      />
+      {hasText && (
+        <span className="krov-input-adornment krov-input-adornment--end">
+          <PlainIconButton
+            label={Translate.t('Clear')}
+            onClick={() => {
+              if (input.current !== null) {
+                input.current.value = '';
+                input.current.focus();
+              }
+              report('');
+            }}
+            className="krov-icon-button--edge-end"
+          >
+            <ClearIcon />
+          </PlainIconButton>
+        </span>
+      )}
+      {/* The outline, after the input: the input's focus colours it. */}
+      <fieldset aria-hidden className="krov-field-outline">
+        <legend>
+          <span className="notranslate">{'\u200b'}</span>
+        </legend>
+      </fieldset>
+    </label>
   );
 });
