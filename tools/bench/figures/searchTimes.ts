@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { generateCatalogue } from '../generateCatalogue';
 import { recorded, type Recording } from '../profiler';
-import { TAP_MEASURE } from '../inPage/measureNames';
 import type { TapTiming } from '../inPage/tapProbe';
 import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
@@ -23,64 +22,18 @@ const KEY_TIMEOUT_MS = 10_000;
 const PACKAGED_WORD = 'rifle';
 const GENERATED_WORD = 'model';
 
-declare global {
-  interface Window {
-    /** The timing of the key armed by `armKey`. */
-    benchKeyTiming?: Promise<TapTiming>;
-  }
-}
-
 const SEARCH_PAGE = openPageSelector('/search');
 
 /**
- * Times the next key press until the search page shows results for `query` (its results area carries the query
- * they are for) and the frame with them has been painted, the way the tap probe times a tap.
+ * Times a key press until the search page shows results for `query` (its results area carries the query they
+ * are for) on screen, as the tap probe times a tap.
  */
-async function armKey(page: Page, query: string): Promise<void> {
-  const selector = `${SEARCH_PAGE} [data-query="${query}"] [role="listitem"]`;
-  // One inline function without named inner functions: the evaluated source must not need the bundler's helpers.
-  await page.evaluate(
-    ({ selector, timeoutMs, measureName }) => {
-      window.benchKeyTiming = new Promise<TapTiming>((resolve, reject) => {
-        let keyAt = 0;
-        const observer = new MutationObserver(() => {
-          if (keyAt === 0 || document.querySelector(selector) === null) return;
-          observer.disconnect();
-          const inDomAt = performance.now();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              const paintedAt = performance.now();
-              performance.measure(measureName, { start: keyAt, end: paintedAt });
-              resolve({ inDomMs: inDomAt - keyAt, paintedMs: paintedAt - keyAt });
-            };
-            channel.port2.postMessage(null);
-          });
-        });
-        window.addEventListener(
-          'keydown',
-          () => {
-            keyAt = performance.now();
-            observer.observe(document, { subtree: true, childList: true, attributes: true });
-          },
-          { capture: true, once: true },
-        );
-        setTimeout(() => {
-          reject(new Error(`no results for "${selector}" within ${timeoutMs} ms`));
-        }, timeoutMs);
-      });
-    },
-    { selector, timeoutMs: KEY_TIMEOUT_MS, measureName: TAP_MEASURE },
-  );
-}
-
 async function timeKey(page: Page, key: string, query: string): Promise<TapTiming> {
-  await armKey(page, query);
+  await page.evaluate((selector) => {
+    window.benchTapProbe.arm(selector, 'keydown');
+  }, `${SEARCH_PAGE} [data-query="${query}"] [role="listitem"]`);
   await page.keyboard.press(key);
-  return page.evaluate(() => {
-    if (window.benchKeyTiming === undefined) throw new Error('no key armed');
-    return window.benchKeyTiming;
-  });
+  return page.evaluate((timeoutMs) => window.benchTapProbe.result(timeoutMs), KEY_TIMEOUT_MS);
 }
 
 /** The keys of a word, then a backspace: each with the query it leaves in the field. */

@@ -1,12 +1,13 @@
 /**
- * Runs inside the app's page (bundled as a classic script and added before the app's own): times a tap to the
- * moment the screen it opens is on show.
+ * Runs inside the app's page (bundled as a classic script and added before the app's own): times a tap, or a
+ * key press, to the moment the screen it opens (or the content it brings) is on show.
  *
- * The clock starts in a capture-phase click listener, before the app sees the click. From then on a
- * MutationObserver watches the document until an element matching the screen's selector is in it; that is the
- * "in DOM" time. When the content came in while the click was being handled (a screen drawn at once), the
- * "painted" time is the presentation time of the first frame after the click, as the Event Timing API reports
- * it (to 8 ms): it includes the wait for the frame. A screen drawn later is timed as it always was: a
+ * The clock starts in a capture-phase listener of the click (or the key's keydown), before the app sees it.
+ * From then on a MutationObserver watches the document until an element matching the screen's selector is in
+ * it; that is the "in DOM" time. When the content came in while the click (or the key's keydown or keypress)
+ * was being handled (a screen drawn at once), the "painted" time is the presentation time of the first frame
+ * after that event, as the Event Timing API reports it (to 8 ms): it includes the wait for the frame. A screen
+ * drawn later is timed as it always was: a
  * requestAnimationFrame callback runs just before the next frame, and a message posted from it is handled after
  * that paint, and after whatever tasks were queued before it (picture loads, mostly), which makes that figure a
  * little long. The probe also keeps the longest task of the page's main thread.
@@ -20,9 +21,12 @@ export interface TapTiming {
   paintedMs: number;
 }
 
+/** What starts the clock: a tap, or a key press (its keydown). */
+export type TimedInput = 'click' | 'keydown';
+
 export interface TapProbe {
-  /** Times the next click until an element matching `selector` is on show. */
-  arm(selector: string): void;
+  /** Times the next click (or key press) until an element matching `selector` is on show. */
+  arm(selector: string, input?: TimedInput): void;
   /**
    * The longest task the main thread has run since the page started, or since `since` (a `performance.now()`
    * time) when given; long tasks are those over 50 ms.
@@ -50,56 +54,71 @@ function afterNextPaint(): Promise<number> {
   });
 }
 
-/** The Event Timing entries of clicks, which the browser reports some time after the frame they led to. */
-const clicks: PerformanceEventTiming[] = [];
-const clickListeners = new Set<() => void>();
+/**
+ * The events in whose handling the app may draw what the input brings: the click itself; for a key press its
+ * keydown (whose handling deletes, for Backspace) or its keypress (whose handling types the character), either
+ * of which fires the input event. The browser reports their Event Timing entries together, some time after the
+ * frame they led to.
+ */
+const HANDLING_EVENTS: Readonly<Record<TimedInput, readonly string[]>> = {
+  click: ['click'],
+  keydown: ['keydown', 'keypress'],
+};
+const handlingEvents = new Set(Object.values(HANDLING_EVENTS).flat());
+const handled: PerformanceEventTiming[] = [];
+const entryListeners = new Set<() => void>();
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) {
-    if (entry.name === 'click') clicks.push(entry as PerformanceEventTiming);
+    if (handlingEvents.has(entry.name)) handled.push(entry as PerformanceEventTiming);
   }
-  for (const listener of clickListeners) listener();
+  for (const listener of entryListeners) listener();
 }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 
-/** The Event Timing entry of the click handled at `tapAt`, or undefined if none comes within a second. */
-function clickEntry(tapAt: number): Promise<PerformanceEventTiming | undefined> {
-  const find = () => clicks.find((entry) => entry.processingStart <= tapAt && tapAt <= entry.processingEnd);
+/**
+ * The Event Timing entries of the events handling `input` since `startAt`, once the entry of the input's own
+ * event has come; none if it does not come within a second (the browser reports none shorter than 16 ms).
+ */
+function handlingEntries(input: TimedInput, startAt: number): Promise<PerformanceEventTiming[]> {
+  const since = (names: readonly string[]) =>
+    handled.filter((entry) => names.includes(entry.name) && entry.processingEnd >= startAt);
   return new Promise((resolve) => {
     const check = () => {
-      const entry = find();
-      if (entry === undefined) return;
-      clickListeners.delete(check);
-      resolve(entry);
+      if (since([input]).length === 0) return;
+      entryListeners.delete(check);
+      resolve(since(HANDLING_EVENTS[input]));
     };
-    clickListeners.add(check);
+    entryListeners.add(check);
     check();
     setTimeout(() => {
-      clickListeners.delete(check);
-      resolve(find());
+      entryListeners.delete(check);
+      resolve(since(HANDLING_EVENTS[input]));
     }, 1000);
   });
 }
 
-function timeTap(selector: string): Promise<TapTiming> {
+function timeTap(selector: string, input: TimedInput): Promise<TapTiming> {
   return new Promise((resolve) => {
     let tapAt = 0;
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector) === null) return;
       observer.disconnect();
       const inDomAt = performance.now();
-      void Promise.all([afterNextPaint(), clickEntry(tapAt)]).then(([paintedAt, click]) => {
-        const drawnAtOnce = click !== undefined && inDomAt <= click.processingEnd;
-        const presentedAt = drawnAtOnce ? click.startTime + click.duration : paintedAt;
+      void Promise.all([afterNextPaint(), handlingEntries(input, tapAt)]).then(([paintedAt, events]) => {
+        const drawnIn = events.find(
+          (event) => event.processingStart <= inDomAt && inDomAt <= event.processingEnd,
+        );
+        const presentedAt = drawnIn === undefined ? paintedAt : drawnIn.startTime + drawnIn.duration;
         // For a trace of the tap (the bench's --trace).
         performance.measure(TAP_MEASURE, { start: tapAt, end: presentedAt });
         resolve({ inDomMs: inDomAt - tapAt, paintedMs: presentedAt - tapAt });
       });
     });
-    const onClick = () => {
-      window.removeEventListener('click', onClick, true);
+    const onInput = () => {
+      window.removeEventListener(input, onInput, true);
       tapAt = performance.now();
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     };
-    window.addEventListener('click', onClick, true);
+    window.addEventListener(input, onInput, true);
   });
 }
 
@@ -112,8 +131,8 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'longtask', buffered: true });
 
 window.benchTapProbe = {
-  arm(selector) {
-    armed = timeTap(selector);
+  arm(selector, input = 'click') {
+    armed = timeTap(selector, input);
   },
   longestTaskMs(since = 0) {
     return Math.max(0, ...longTasks.filter((task) => task.startTime >= since).map((task) => task.duration));
