@@ -149,9 +149,12 @@ export async function choose(scope: Locator, title: string, label: string): Prom
   await list.waitFor({ state: 'detached' });
 }
 
-/** The drawn picture's asset path once it has loaded; fails on a picture that could not be shown. */
+/**
+ * The drawn picture's asset path once it has loaded; fails on a picture that could not be shown. A picture is
+ * given its source once its first frames are painted.
+ */
 export async function loadedPictureSource(picture: Locator): Promise<string> {
-  await picture.waitFor();
+  await picture.and(picture.page().locator('[src]')).waitFor();
   await picture.evaluate(
     (element) =>
       new Promise<void>((resolve, reject) => {
@@ -175,7 +178,8 @@ export async function loadedPictureSource(picture: Locator): Promise<string> {
 export async function restingScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => {
     // Pictures of lists load lazily: those off the screen or in a covered page (inert, and not drawn) may never
-    // load.
+    // load. A picture without a source yet gets one once its first frames are painted (an image without one
+    // counts as complete).
     const onScreen = (image: HTMLImageElement) => {
       if (image.closest('[inert]') !== null) return false;
       const box = image.getBoundingClientRect();
@@ -186,7 +190,9 @@ export async function restingScreenshot(page: Page, name: string): Promise<void>
     const picturesShown = [...document.images].every(
       (image) =>
         !onScreen(image) ||
-        (image.complete && (image.naturalWidth === 0 || getComputedStyle(image).opacity === '1')),
+        (image.hasAttribute('src') &&
+          image.complete &&
+          (image.naturalWidth === 0 || getComputedStyle(image).opacity === '1')),
     );
     const moving = document
       .getAnimations()

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../platform/json';
 import { installTable, resetContentState } from '../../test/content';
 import { ListTileItem } from './ListTileItem';
+import { pictureSourceOf } from '../../test/pictures';
 
 afterEach(() => {
   resetContentState();
@@ -45,9 +46,9 @@ describe('ListTileItem picture', () => {
       { url_image_asset: '', image_assets: '', url_image_assets: 'assets/c.webp' },
       'assets/c.webp',
     ],
-  ])('takes %s', (_case, members, path) => {
+  ])('takes %s', async (_case, members, path) => {
     const { container } = renderRow(members);
-    expect(container.querySelector('img')).toHaveAttribute('src', path);
+    expect(await pictureSourceOf(container.querySelector('img'))).toBe(path);
   });
 
   it.each([

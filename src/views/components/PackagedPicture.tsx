@@ -4,6 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
 import { ImageOutlinedIcon } from './light/icons';
 import './light/lightStyles';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 interface Props {
   /** Asset path of a packaged picture; an empty path or one that names no packaged picture gets the placeholder. */
@@ -29,7 +30,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * A packaged picture in a box of fixed proportions. The picture stays invisible until it has loaded, and a
  * neutral placeholder of the same size takes its place when it cannot be shown, so no broken-image icon ever
- * appears. Pictures are decoded off the main thread.
+ * appears. Pictures are decoded off the main thread. A picture starts loading once the frame that first shows
+ * its box has been painted: it is invisible until loaded anyway, and giving an image its source is work (the
+ * browser looks the picture up, and React gives a new image its source twice) that would hold that frame back.
  */
 export function PackagedPicture({
   path,
@@ -45,6 +48,10 @@ export function PackagedPicture({
     path,
     load: 'loading',
   });
+  const [boxPainted, setBoxPainted] = useState(false);
+  useAfterFirstPaint(() => {
+    setBoxPainted(true);
+  });
   const load = state.path === path ? state.load : 'loading';
   const usable = path !== undefined && isPackagedAssetPath(path) && load !== 'failed';
   const box = {
@@ -56,7 +63,7 @@ export function PackagedPicture({
   };
   const content = usable ? (
     <img
-      src={assetUrl(path)}
+      src={boxPainted ? assetUrl(path) : undefined}
       alt={alt}
       decoding="async"
       loading={lazy ? 'lazy' : undefined}

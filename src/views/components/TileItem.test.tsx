@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../platform/json';
 import { installTable, resetContentState } from '../../test/content';
 import { TileItem } from './TileItem';
+import { pictureSourceOf } from '../../test/pictures';
 
 afterEach(() => {
   resetContentState();
@@ -32,19 +33,19 @@ describe('TileItem', () => {
     ],
     ['no path from the member only rows read', { url_image_assets: 'assets/c.webp' }, undefined],
     ['no path when every member is empty', { url_image_asset: '', image_assets: '' }, undefined],
-  ])('takes %s', (_case, members, path) => {
+  ])('takes %s', async (_case, members, path) => {
     const { container } = renderTile(members);
     const picture = container.querySelector('img');
     if (path === undefined) expect(picture).toBeNull();
-    else expect(picture).toHaveAttribute('src', path);
+    else expect(await pictureSourceOf(picture)).toBe(path);
   });
 
-  it('is one button named by the translated, capitalised name, with the picture over a divider over the name', () => {
+  it('is one button named by the translated, capitalised name, with the picture over a divider over the name', async () => {
     installTable({ 'assault rifles': 'fusiles de asalto' });
     renderTile({ name: 'assault rifles', image_assets: 'assets/a.webp' });
     const tile = screen.getByRole('button', { name: 'Fusiles de asalto' });
     const [picture, divider, title] = Array.from(tile.children);
-    expect(picture?.querySelector('img')).toHaveAttribute('src', 'assets/a.webp');
+    expect(await pictureSourceOf(picture?.querySelector('img'))).toBe('assets/a.webp');
     expect(divider?.tagName).toBe('HR');
     expect(title).toHaveTextContent('Fusiles de asalto');
   });

@@ -1,26 +1,47 @@
 import { useEffect, useEffectEvent } from 'react';
 
+/** The work asked for in the task running now; it runs in one task, so that the state it sets is drawn once. */
+let gathering: Set<() => void> | undefined;
+
 /**
- * Runs `work` once, in a task after the frame that first shows the caller and the frame after it have been
- * painted: what the first view does not need waits until that view is on screen, and is done before the user
- * can act on it. The second frame lets whatever else waits for the first paint go first.
+ * Runs `work` in a task after the next frame and the frame after it have been painted; returns its cancel.
+ * The work asked for in one task (the effects of one drawing) waits for the same frames and runs together.
  */
-export function useAfterFirstPaint(work: () => void): void {
-  const run = useEffectEvent(work);
-  useEffect(() => {
-    let frame: number;
-    let task: ReturnType<typeof setTimeout> | undefined;
+function afterTwoFrames(work: () => void): () => void {
+  let batch = gathering;
+  if (batch === undefined) {
+    const waiting = new Set<() => void>();
+    batch = gathering = waiting;
+    queueMicrotask(() => {
+      gathering = undefined;
+    });
     // A frame callback runs just before its paint; a task it posts runs after it.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        task = setTimeout(() => {
-          run();
+    requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          for (const waitingWork of waiting) waitingWork();
         }, 0);
       });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, []);
+  }
+  const joined = batch;
+  joined.add(work);
+  return () => joined.delete(work);
+}
+
+/**
+ * Runs `work` once, in a task after the frame that first shows the caller and the frame after it have been
+ * painted: what the first view does not need waits until that view is on screen, and is done before the user
+ * can act on it. The second frame lets whatever else waits for the first paint go first. The callers drawn
+ * together run in the same task.
+ */
+export function useAfterFirstPaint(work: () => void): void {
+  const run = useEffectEvent(work);
+  useEffect(
+    () =>
+      afterTwoFrames(() => {
+        run();
+      }),
+    [],
+  );
 }

@@ -4,6 +4,7 @@ import { loadFakeAds, pageBody, renderCataloguePage } from '../../test/catalogue
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { uninstallFakeAds } from '../../test/fakeAdNetwork';
 import { MapPage } from './MapPage';
+import { pictureSourceOf } from '../../test/pictures';
 
 beforeAll(() => {
   // jsdom has pointer events but no pointer capture.
@@ -41,13 +42,12 @@ function tap(target: Element, x: number, y: number): void {
 }
 
 describe('MapPage', () => {
-  it('shows the map of its identifier: its name as stored, its picture and the banner', () => {
+  it('shows the map of its identifier: its name as stored, its picture and the banner', async () => {
     renderCataloguePage(<MapPage />, 2n);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Vyrna Docks$/);
     const body = within(pageBody());
-    expect(body.getByRole('img', { name: 'Vyrna Docks' })).toHaveAttribute(
-      'src',
-      expect.stringContaining('assets/content/maps/vyrna.webp'),
+    expect(await pictureSourceOf(body.getByRole('img', { name: 'Vyrna Docks' }))).toContain(
+      'assets/content/maps/vyrna.webp',
     );
     expect(body.getByTestId('fake-banner')).toBeInTheDocument();
   });

@@ -7,6 +7,7 @@ import { installTable, resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
 import { BOTTOM_ROUTE, openRoutes, renderPage, TEST_ROUTE } from '../../test/renderPage';
 import { TipPage } from './TipPage';
+import { pictureSourceOf } from '../../test/pictures';
 
 const TIP = new Tip('Check your corners', 'Slow down before a doorway.\nListen first.');
 
@@ -31,7 +32,7 @@ afterEach(() => {
 const pageBody = () => screen.getByRole('main');
 
 describe('TipPage', () => {
-  it('shows the tip as it came, untranslated: title, background, message, banner', () => {
+  it('shows the tip as it came, untranslated: title, background, message, banner', async () => {
     installTable({ 'Check your corners': 'wrong', 'Slow down before a doorway.\nListen first.': 'wrong' });
     AdsServices.getInstance().admobBanner = {
       adUnitId: 'unit',
@@ -42,7 +43,7 @@ describe('TipPage', () => {
     renderPage(<TipPage />, { argument: TIP });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Check your corners$/);
     const [picture, message] = Array.from(pageBody().children);
-    expect(picture?.querySelector('img')).toHaveAttribute('src', 'assets/content/tips_bgs/image_3.jpg');
+    expect(await pictureSourceOf(picture?.querySelector('img'))).toBe('assets/content/tips_bgs/image_3.jpg');
     expect(message).toHaveTextContent('Slow down before a doorway. Listen first.');
     expect(message).toHaveStyle({ fontSize: '18px', margin: '12px' });
     expect(message?.compareDocumentPosition(screen.getByTestId('fake-banner'))).toBe(
@@ -50,15 +51,15 @@ describe('TipPage', () => {
     );
   });
 
-  it('draws its background anew at every opening', () => {
+  it('draws its background anew at every opening', async () => {
     drawInTurn([0, 0.99]);
     const { navigator } = renderPage(<TipPage />, { argument: TIP });
-    const first = pageBody().querySelector('img')?.getAttribute('src');
+    const first = await pictureSourceOf(pageBody().querySelector('img'));
     act(() => {
       navigator.back();
       navigator.push(TEST_ROUTE, TIP);
     });
-    const second = pageBody().querySelector('img')?.getAttribute('src');
+    const second = await pictureSourceOf(pageBody().querySelector('img'));
     expect([first, second]).toEqual([
       'assets/content/tips_bgs/image_1.jpg',
       'assets/content/tips_bgs/image_5.jpg',

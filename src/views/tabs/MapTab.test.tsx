@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdsServices } from '../../services/Ads';
 import { installContent, installTable, resetContentState } from '../../test/content';
@@ -27,6 +28,15 @@ afterEach(() => {
 
 const mapPicture = (container: HTMLElement) => container.querySelector('img')?.getAttribute('src');
 
+/** Draws the tab and lets its first frames be painted, after which its picture has its source. */
+function renderTab(tab: ReactElement) {
+  const view = renderPage(tab);
+  act(() => {
+    vi.advanceTimersByTime(100);
+  });
+  return view;
+}
+
 /** Opens the selector, takes the choice and lets the list leave, after which the choice is reported. */
 function choose(label: string): void {
   fireEvent.click(screen.getByRole('button', { name: /^Select a map/ }));
@@ -38,7 +48,7 @@ function choose(label: string): void {
 
 describe('MapTab', () => {
   it('opens on map 1 with the fixed picture, not the one the content names', () => {
-    const { container } = renderPage(<MapTab />);
+    const { container } = renderTab(<MapTab />);
     expect(screen.getByRole('button', { name: 'Select a map Talvori' })).toBeInTheDocument();
     expect(mapPicture(container)).toBe('assets/content/maps/map_talvori.webp');
   });
@@ -57,7 +67,7 @@ describe('MapTab', () => {
     ['map 1 shows the picture the content names', 'Talvori', 'assets/content/maps/talvori_from_content.webp'],
     ['a map without a picture shows the placeholder', 'Sennik Forest', undefined],
   ])('asks for an interstitial before it changes the picture: %s', (_case, label, picture) => {
-    const { container } = renderPage(<MapTab />);
+    const { container } = renderTab(<MapTab />);
     const pictureAtRequest: (string | null | undefined)[] = [];
     const requests = vi.spyOn(AdsServices.getInstance(), 'showInter').mockImplementation(() => {
       pictureAtRequest.push(mapPicture(container));
@@ -85,7 +95,7 @@ describe('MapTab', () => {
       size: 'LARGE_BANNER',
       nonPersonalizedAds: false,
     };
-    const { container } = renderPage(<MapTab />);
+    const { container } = renderTab(<MapTab />);
     const selector = screen.getByRole('button', { name: /^Select a map/ });
     const banner = screen.getByTestId('fake-banner');
     const picture = container.querySelector('img');
@@ -98,7 +108,7 @@ describe('MapTab', () => {
   it('starts on the map of an opened address, as if chosen but without an interstitial', () => {
     const requests = vi.spyOn(AdsServices.getInstance(), 'showInter');
     const onAddress = vi.fn();
-    const { container } = renderPage(<MapTab seed={{ kind: 'maps', map: 2n }} onAddress={onAddress} />);
+    const { container } = renderTab(<MapTab seed={{ kind: 'maps', map: 2n }} onAddress={onAddress} />);
     expect(screen.getByRole('button', { name: 'Select a map Vyrna Docks' })).toBeInTheDocument();
     expect(mapPicture(container)).toBe('assets/content/maps/docks_last.webp');
     expect(requests).not.toHaveBeenCalled();
