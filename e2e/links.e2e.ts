@@ -195,10 +195,10 @@ describe('opening an address', () => {
       // No welcome page, no loading flow.
       expect(await page.getByRole('button', { name: t('ACCESS') }).count()).toBe(0);
       await shows(page, t);
-      expect(shownAddress(page)).toBe(address);
+      await expect.poll(() => shownAddress(page)).toBe(address);
       await reloaded(page);
       await shows(page, t);
-      expect(shownAddress(page)).toBe(address);
+      await expect.poll(() => shownAddress(page)).toBe(address);
       await phone.end();
     },
   );
@@ -208,7 +208,7 @@ describe('opening an address', () => {
     await expectPage(page, '/weapon', WEAPON.name);
     await backArrow(page).click();
     await expectSection(page, tableFor('en-US'), 'Home');
-    expect(shownAddress(page)).toBe('#/home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
     await page.goBack();
     await expect.poll(() => page.url()).toBe(BEFORE_THE_APP);
     await phone.end();
@@ -221,7 +221,7 @@ describe('opening an address', () => {
     const firstAttachment = byId(content.attachments, WEAPON.attachments[0] ?? 0);
     await topPage(page).getByRole('button', { name: firstAttachment.name }).first().click();
     await expectPage(page, '/attachment', firstAttachment.name);
-    expect(shownAddress(page)).toBe(`#/attachment/${firstAttachment.id}`);
+    await expect.poll(() => shownAddress(page)).toBe(`#/attachment/${firstAttachment.id}`);
 
     // The clock stands still again for the splash after the reload.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -229,7 +229,7 @@ describe('opening an address', () => {
     await expectPage(page, '/attachment', firstAttachment.name);
     await page.goBack();
     await expectSection(page, t, 'Home');
-    expect(shownAddress(page)).toBe('#/home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
     await page.goBack();
     await expect.poll(() => page.url()).toBe(BEFORE_THE_APP);
     await phone.end();
@@ -248,7 +248,7 @@ describe('opening an address', () => {
     await expectSelected(subTab(page, t('Weapons')));
     await topPage(page).getByRole('status').getByText(t('This link leads nowhere')).waitFor();
     expect(await topPage(page).locator('script').count()).toBe(0);
-    expect(shownAddress(page)).toBe('#/home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
     await restingScreenshot(page, 'links-nowhere');
     await phone.end();
   });
@@ -258,28 +258,28 @@ describe('the address bar', () => {
   it('follows pages as they open and close, and choices without adding history entries', async () => {
     const t = tableFor('en-US');
     const page = await phone.home();
-    expect(shownAddress(page)).toBe('#/home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
     const category = byId(content.weapons_categories, 1);
     await sectionPanel(page, t('Home'))
       .getByRole('button', { name: t(category.name), exact: true })
       .click();
     await waitForTop(page, '/weapon_category');
-    expect(shownAddress(page)).toBe('#/weapon_category/1');
+    await expect.poll(() => shownAddress(page)).toBe('#/weapon_category/1');
     await page.goBack();
     await waitForTop(page, '/home');
-    expect(shownAddress(page)).toBe('#/home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
 
     await subTab(page, t('Vehicles')).click();
-    expect(shownAddress(page)).toBe('#/home?tab=Vehicles');
+    await expect.poll(() => shownAddress(page)).toBe('#/home?tab=Vehicles');
     const entries = await page.evaluate(() => history.length);
 
     const maps = await showSection(page, t('Maps'));
-    expect(shownAddress(page)).toBe('#/home/maps');
+    await expect.poll(() => shownAddress(page)).toBe('#/home/maps');
     await choose(maps, t('Select a map'), MAP.name);
     await expect.poll(() => shownAddress(page)).toBe(`#/home/maps?map=${MAP.id}`);
 
     const compare = await showSection(page, t('Compare'));
-    expect(shownAddress(page)).toBe('#/home/compare?a=1&b=1');
+    await expect.poll(() => shownAddress(page)).toBe('#/home/compare?a=1&b=1');
     await choose(compare.getByRole('group', { name: t('b)') }), t('b)'), OTHER_WEAPON.name);
     await expect.poll(() => shownAddress(page)).toBe(`#/home/compare?a=1&b=${OTHER_WEAPON.id}`);
 

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
+import { afterNextPaint } from './platform/afterNextPaint';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
@@ -23,8 +24,12 @@ export function main(): void {
     browserHistory,
     leaveApp,
     // Pages get their addresses from a chunk of their own, loaded with the start's pages: one opened before it
-    // has arrived (the splash, which has none anyway) keeps the address the browser shows.
-    { addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument) },
+    // has arrived (the splash, which has none anyway) keeps the address the browser shows. A choice's address
+    // is written once the choice is on screen.
+    {
+      addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument),
+      laterAddressWrite: afterNextPaint,
+    },
   );
   navigator.start(ROUTE.splash);
   const root = document.getElementById('root');

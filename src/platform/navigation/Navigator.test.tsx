@@ -344,11 +344,14 @@ describe('addresses in the browser history', () => {
   const addressOf = (route: string, argument: unknown) =>
     route === '/weapon' && typeof argument === 'bigint' ? `#/weapon/${argument}` : undefined;
 
-  function setUpWithAddresses(history = new FakeHistory({ url: '/?ads=none' })) {
+  function setUpWithAddresses(
+    history = new FakeHistory({ url: '/?ads=none' }),
+    laterAddressWrite?: (write: () => void) => void,
+  ) {
     const leaveApp = vi.fn(() => {
       history.back();
     });
-    const navigator = new Navigator(routes, history, leaveApp, { addressOf });
+    const navigator = new Navigator(routes, history, leaveApp, { addressOf, laterAddressWrite });
     navigator.start('/home');
     render(<NavigatorView navigator={navigator} />);
     const handle = (index: number) => {
@@ -396,6 +399,32 @@ describe('addresses in the browser history', () => {
     const closed = navigator.entries().find((entry) => entry.routeName === '/weapon')?.handle;
     if (closed !== undefined) navigator.setAddress(closed, '#/weapon/9');
     expect(history.urls).toEqual(['#/home/compare?a=2', '#/weapon/3']);
+  });
+
+  it('writes an address changed in place later when told so: once for the changes before it, before a page opens', () => {
+    const writes: (() => void)[] = [];
+    const { navigator, history, handle } = setUpWithAddresses(undefined, (write) => writes.push(write));
+    navigator.setAddress(handle(0), '#/home/compare?a=1');
+    navigator.setAddress(handle(0), '#/home/compare?a=2');
+    expect([history.urls, writes.length]).toEqual([['/?ads=none'], 1]);
+    writes.shift()?.();
+    expect(history.urls).toEqual(['#/home/compare?a=2']);
+    navigator.setAddress(handle(0), '#/home/compare?a=3');
+    act(() => {
+      navigator.push('/weapon', 3n);
+    });
+    // The page beneath got its latest address before the new page's entry was added; the waiting write has
+    // nothing left to do.
+    expect(history.urls).toEqual(['#/home/compare?a=3', '#/weapon/3']);
+    writes.shift()?.();
+    expect([history.urls, history.index]).toEqual([['#/home/compare?a=3', '#/weapon/3'], 1]);
+    // A change on a page beneath waits for the browser's arrival on its entry, as without a later write.
+    navigator.setAddress(handle(0), '#/home/compare?a=4');
+    expect(writes).toEqual([]);
+    act(() => {
+      navigator.back();
+    });
+    expect([history.url, history.index]).toEqual(['#/home/compare?a=4', 0]);
   });
 
   it.each([

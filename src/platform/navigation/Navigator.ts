@@ -53,6 +53,12 @@ export interface NavigatorOptions {
    * without one, whose entry keeps the address the browser shows.
    */
   addressOf?: (routeName: string, argument: unknown) => string | undefined;
+  /**
+   * Runs the history write of an address changed in place (a choice made on the page on top) later, such as after
+   * the frame the change is drawn in: a history write costs a few milliseconds. Changes made before it runs share
+   * it. Without it, the write is made at once.
+   */
+  laterAddressWrite?: (write: () => void) => void;
 }
 
 /**
@@ -69,6 +75,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   /** The depth of the bottom page's entry: above 0 after a reload, which keeps the app's entries before it. */
   private bottomDepth = 0;
   private readonly addresses = new WeakMap<PageFrameHandle, string>();
+  private addressWriteWaiting = false;
   private readonly dialogs: ModalDialogs;
   private readonly listeners = new Set<Listener>();
   private stopListening: (() => void) | undefined;
@@ -111,6 +118,8 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     routeName: Name,
     ...[argument]: RouteOpening<Routes, Name>
   ): PageFrameHandle {
+    // The page left beneath keeps its latest address in its entry.
+    this.writeWaitingAddress();
     this.historyDepth += 1;
     const entry = this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth);
     this.history.push(this.historyEntryOf(entry));
@@ -161,7 +170,28 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     if (entry === undefined || this.addresses.get(handle) === address) return;
     this.addresses.set(handle, address);
     // Otherwise the entry is written when the browser arrives on it.
-    if (entry === open.at(-1) && this.historyDepth === entry.historyDepth) this.dialogs.rewrite();
+    if (entry !== open.at(-1)) return;
+    const later = this.options.laterAddressWrite;
+    if (later === undefined) {
+      this.writeTopAddress();
+    } else if (!this.addressWriteWaiting) {
+      this.addressWriteWaiting = true;
+      later(() => {
+        this.writeWaitingAddress();
+      });
+    }
+  }
+
+  private writeWaitingAddress(): void {
+    if (!this.addressWriteWaiting) return;
+    this.addressWriteWaiting = false;
+    this.writeTopAddress();
+  }
+
+  /** Writes the top page's address into its history entry, if the browser is on it; else on arrival. */
+  private writeTopAddress(): void {
+    const top = this.openEntries().at(-1);
+    if (top !== undefined && this.historyDepth === top.historyDepth) this.dialogs.rewrite();
   }
 
   /** Closes the page of this handle, if it is still open, and no other. */

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 
 /** The work asked for in the task running now; it runs in one task, so that the state it sets is drawn once. */
 let gathering: Set<() => void> | undefined;
@@ -15,12 +16,9 @@ function afterTwoFrames(work: () => void): () => void {
     queueMicrotask(() => {
       gathering = undefined;
     });
-    // A frame callback runs just before its paint; a task it posts runs after it.
     requestAnimationFrame(() => {
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          for (const waitingWork of waiting) waitingWork();
-        }, 0);
+      afterNextPaint(() => {
+        for (const waitingWork of waiting) waitingWork();
       });
     });
   }
