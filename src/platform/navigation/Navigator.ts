@@ -169,7 +169,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     const entry = open.find((candidate) => candidate.handle === handle);
     if (entry === undefined || this.addresses.get(handle) === address) return;
     this.addresses.set(handle, address);
-    // Otherwise the entry is written when the browser arrives on it.
+    // A page beneath has its entry written when the browser arrives on it.
     if (entry !== open.at(-1)) return;
     const later = this.options.laterAddressWrite;
     if (later === undefined) {
