@@ -5,7 +5,8 @@ import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
 
 const TARGET = 1.3;
-const RUNS = 9;
+// A page load moves with the machine by tens of milliseconds: enough runs that the ratio of the medians holds still.
+const RUNS = 21;
 
 /** Navigation start to first contentful paint of a page loaded into a fresh context (empty cache). */
 function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
