@@ -61,6 +61,11 @@ export interface NavigatorOptions {
   laterAddressWrite?: (write: () => void) => void;
 }
 
+/** The address write of a navigator told of no later one. */
+function writeAtOnce(write: () => void): void {
+  write();
+}
+
 /**
  * A phone-style page stack: named routes with one argument, push / replace / pop, a new page object per
  * opening, and pages that stay alive underneath. Browser history entries mirror the stack, so the browser's
@@ -169,27 +174,19 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     const entry = open.find((candidate) => candidate.handle === handle);
     if (entry === undefined || this.addresses.get(handle) === address) return;
     this.addresses.set(handle, address);
-    // A page beneath has its entry written when the browser arrives on it.
-    if (entry !== open.at(-1)) return;
-    const later = this.options.laterAddressWrite;
-    if (later === undefined) {
-      this.writeTopAddress();
-    } else if (!this.addressWriteWaiting) {
-      this.addressWriteWaiting = true;
-      later(() => {
-        this.writeWaitingAddress();
-      });
-    }
+    // A page beneath has its entry written when the browser arrives on it; a waiting write takes this change too.
+    if (entry !== open.at(-1) || this.addressWriteWaiting) return;
+    this.addressWriteWaiting = true;
+    const later = this.options.laterAddressWrite ?? writeAtOnce;
+    later(() => {
+      this.writeWaitingAddress();
+    });
   }
 
+  /** Writes the top page's address into its history entry, if a write is waiting and the browser is on it. */
   private writeWaitingAddress(): void {
     if (!this.addressWriteWaiting) return;
     this.addressWriteWaiting = false;
-    this.writeTopAddress();
-  }
-
-  /** Writes the top page's address into its history entry, if the browser is on it; else on arrival. */
-  private writeTopAddress(): void {
     const top = this.openEntries().at(-1);
     if (top !== undefined && this.historyDepth === top.historyDepth) this.dialogs.rewrite();
   }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintTwoFrames } from '../../test/frames';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 beforeEach(() => {
@@ -19,15 +20,6 @@ function Waiter({ name, log }: { name: string; log: string[] }) {
     });
   });
   return null;
-}
-
-/** Two frames, then the task posted after them (a task of 0 ms runs one millisecond later on the fake clock). */
-async function paintTwoFrames(): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
-    await vi.advanceTimersByTimeAsync(1);
-  });
 }
 
 describe('useAfterFirstPaint', () => {

@@ -9,22 +9,23 @@ let gathering: Set<() => void> | undefined;
  * The work asked for in one task (the effects of one drawing) waits for the same frames and runs together.
  */
 function afterTwoFrames(work: () => void): () => void {
-  let batch = gathering;
-  if (batch === undefined) {
-    const waiting = new Set<() => void>();
-    batch = gathering = waiting;
-    queueMicrotask(() => {
-      gathering = undefined;
+  const batch = gathering ?? startBatch();
+  batch.add(work);
+  return () => batch.delete(work);
+}
+
+function startBatch(): Set<() => void> {
+  const batch = new Set<() => void>();
+  gathering = batch;
+  queueMicrotask(() => {
+    gathering = undefined;
+  });
+  requestAnimationFrame(() => {
+    afterNextPaint(() => {
+      for (const work of batch) work();
     });
-    requestAnimationFrame(() => {
-      afterNextPaint(() => {
-        for (const waitingWork of waiting) waitingWork();
-      });
-    });
-  }
-  const joined = batch;
-  joined.add(work);
-  return () => joined.delete(work);
+  });
+  return batch;
 }
 
 /**

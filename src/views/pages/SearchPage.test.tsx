@@ -5,6 +5,7 @@ import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { loadFakeAds, pageBody, renderCataloguePage, settle } from '../../test/catalogueTestKit';
 import { installContent, installTable, resetContentState } from '../../test/content';
+import { paintTwoFrames } from '../../test/frames';
 import { uninstallFakeAds } from '../../test/fakeAdNetwork';
 import { openRoutes } from '../../test/renderPage';
 import { SearchIndex } from '../../services/search/SearchIndex';
@@ -181,12 +182,7 @@ describe('the index', () => {
     });
     // Right after the page's first paint, before anything is typed.
     expect(builds).not.toHaveBeenCalled();
-    // Two frames, then a task after them (the fake clock runs a task of 0 ms one millisecond later).
-    await act(async () => {
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersToNextFrame();
-      await vi.advanceTimersByTimeAsync(1);
-    });
+    await paintTwoFrames();
     expect(builds).toHaveBeenCalledTimes(1);
     typeQuery('echo');
     typeQuery('varsk');
