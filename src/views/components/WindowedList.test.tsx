@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageOnTopContext } from '../../platform/navigation/NavigatorContext';
 import { ScrollParentContext } from './scrollParent';
 import { WindowedList } from './WindowedList';
 
@@ -175,5 +177,65 @@ describe('WindowedList', () => {
     rerender(keyed(long));
     expect(shown()).toEqual(entries(0, shown().length).map((entry) => `a${entry.slice('entry '.length)}`));
     expect(item('a2')).toBe(a2);
+  });
+
+  describe('draws a row once while it stays drawn', () => {
+    function Entry({ index, rendered }: { index: number; rendered: number[] }) {
+      rendered.push(index);
+      return `entry ${index}`;
+    }
+    let setOnTop: (onTop: boolean) => void = () => {};
+    // The page's place on the stack changes without a new list, as the page stack draws it.
+    function Page({ children }: { children: ReactNode }) {
+      const [onTop, set] = useState(true);
+      setOnTop = set;
+      return <PageOnTopContext value={onTop}>{children}</PageOnTopContext>;
+    }
+    const index = (entry: string | null) => Number(entry?.slice('entry '.length));
+
+    it.each([
+      [
+        'when its page is covered and shown again',
+        () => {
+          for (const onTop of [false, true]) {
+            act(() => {
+              setOnTop(onTop);
+            });
+          }
+        },
+      ],
+      [
+        'when it scrolls and the rows drawn move',
+        (scrollTo: (scrolled: number) => void) => {
+          act(() => {
+            scrollTo(500);
+          });
+        },
+      ],
+    ])('%s', (_case, change) => {
+      const { parent, scrollTo } = scrolledParent();
+      const rendered: number[] = [];
+      render(
+        <Page>
+          <ScrollParentContext value={parent}>
+            <WindowedList
+              count={1000}
+              gap={0}
+              estimatedRowHeight={ROW_HEIGHT}
+              entry={(index) => <Entry index={index} rendered={rendered} />}
+            />
+          </ScrollParentContext>
+        </Page>,
+      );
+      const before = new Set(shown().map(index));
+      rendered.length = 0;
+      change(scrollTo);
+      // Only the rows that were not drawn before are drawn.
+      expect(rendered).toEqual(
+        shown()
+          .map(index)
+          .filter((row) => !before.has(row)),
+      );
+    });
   });
 });

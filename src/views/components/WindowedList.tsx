@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -207,7 +208,8 @@ function WindowedRows({
   if (scrollParent === null) return null;
   const drawn: ReactNode[] = [];
   // Rows that a new arrangement no longer has are left out until the range follows it.
-  for (let index = range.first; index < Math.min(range.last, rows); index++) drawn.push(row(index));
+  for (let index = range.first; index < Math.min(range.last, rows); index++)
+    drawn.push(<KeptRow key={rowKey?.(index) ?? index} index={index} row={row} />);
   return (
     <>
       {pinned !== undefined && (
@@ -226,6 +228,15 @@ function WindowedRows({
     </>
   );
 }
+
+/**
+ * One row of a windowed list, drawn again only for another `row` function: a row still drawn after the range
+ * has moved, or when the list draws again for another reason (its page covered or shown again), is left as it
+ * is.
+ */
+const KeptRow = memo(function KeptRow({ index, row }: { index: number; row: (index: number) => ReactNode }) {
+  return row(index);
+});
 
 const PINNED_STYLE: CSSProperties = { position: 'sticky', top: 0, height: 0, zIndex: 1 };
 
