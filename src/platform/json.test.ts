@@ -151,11 +151,24 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toBe(expected);
   });
 
+  // A string is cut out as it stands when no backslash or control character comes before its closing quote.
+  it.each([
+    ['a plain string after an escaped one', '["a\\nb", "c"]', ['a\nb', 'c']],
+    ['an escape after plain strings', '["a", "b", "c\\td"]', ['a', 'b', 'c\td']],
+    ['an escaped quote before the closing one', '["a\\"b", "c"]', ['a"b', 'c']],
+    ['an escaped backslash just before the closing quote', '["\\\\", "c"]', ['\\', 'c']],
+    ['line breaks between strings only', '[\n  "a",\n  "b"\n]', ['a', 'b']],
+  ])('reads strings after one another with %s', (_, text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
   it.each([
     ['{\n  "a": 1,\n  "b": tru\n}', 'Unexpected character "t" at line 3, column 8', 3, 8],
     ['[1,\n 2,]', 'Unexpected character "]" at line 2, column 4', 2, 4],
     ['{"a": "x\ny"}', 'Unescaped control character U+000A in a string at line 1, column 9', 1, 9],
     ['"\\x"', 'Invalid escape "\\x" at line 1, column 2', 1, 2],
+    ['["a",\n "b\tc"]', 'Unescaped control character U+0009 in a string at line 2, column 4', 2, 4],
+    ['["a", "b\\n', 'Unterminated string at line 1, column 11', 1, 11],
     ['[1e999]', 'Number out of range at line 1, column 2', 1, 2],
     // A number ends where the grammar stops it; what follows is the fault.
     ['[01]', 'Unexpected character "1", "," or "]" expected at line 1, column 3', 1, 3],

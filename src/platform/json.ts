@@ -9,8 +9,8 @@
  * members. No maintained library keeps order, tells integers from reals, is strict and is fast.
  *
  * Design: a recursive descent over character codes with a nesting limit, on the scanner of ./jsonScanner.ts,
- * which reads strings, numbers and white space by walking character codes. An object is read with the
- * object decoded before it in the same place (the previous element of its array, or the member at the same
+ * which finds the ends of strings with the engine's own search and reads numbers and white space by walking
+ * character codes. An object is read with the object decoded before it in the same place (the previous element of its array, or the member at the same
  * position of the previous element) at hand: where its names repeat that object's, they are matched in the text
  * without being cut out, and the two objects share one list of names.
  *

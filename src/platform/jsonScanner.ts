@@ -1,12 +1,15 @@
 /**
  * The scalar tokens of a JSON text for the decoder of ./json.ts, which builds arrays and objects on it: strings,
- * numbers, literals, white space, and faults named by their position. Strings, numbers and white space are read
- * by walking character codes, which measured faster than sticky regular expressions on the short strings,
- * numbers and indentation of a content document.
+ * numbers, literals, white space, and faults named by their position. A string's closing quote is found by the
+ * engine's own search (`indexOf`), far quicker than a walk over its characters; numbers and white space are
+ * read by walking character codes, which measured faster than sticky regular expressions on the short numbers
+ * and indentation of a content document.
  */
 import { JsonSyntaxError } from './jsonSyntaxError';
 
 const HEX4 = /[0-9a-fA-F]{4}/y;
+// eslint-disable-next-line no-control-regex -- a raw control character is what a string may not hold
+const CONTROL_CHARACTER = /[\u0000-\u001f]/g;
 const SAFE_DIGITS = 15;
 const MAX_EXACT_POWER = 22;
 const POWERS_OF_TEN: readonly number[] = Array.from({ length: MAX_EXACT_POWER + 1 }, (_, i) => 10 ** i);
@@ -76,18 +79,52 @@ export abstract class JsonScanner {
   /** Whether the string read last held an escape. */
   protected escaped = false;
 
+  /**
+   * The first backslash, and the first control character, at or after the place each was last looked for
+   * from (the text's length when there is none). Each is looked for again only once the reading has passed it,
+   * so a minified document is searched for them once in all, and an indented one about once a line.
+   */
+  private backslashAt = -1;
+  private controlAt = -1;
+
   constructor(protected readonly text: string) {}
 
   /** Reads a string whose opening quote is at the current position. */
   protected string(): string {
     const text = this.text;
-    let start = this.pos + 1;
-    let end = plainRunEnd(text, start);
-    if (text.charCodeAt(end) === QUOTE) {
+    const start = this.pos + 1;
+    const end = text.indexOf('"', start);
+    // With no backslash and no control character before its closing quote, the string is its text as it stands.
+    if (end >= 0 && end < this.nextStop(start)) {
       this.pos = end + 1;
       this.escaped = false;
       return text.slice(start, end);
     }
+    return this.stringWithStops(start);
+  }
+
+  /** Where the first backslash or control character from `from` on is, or the text's length. */
+  private nextStop(from: number): number {
+    const text = this.text;
+    if (this.backslashAt < from) {
+      const at = text.indexOf('\\', from);
+      this.backslashAt = at < 0 ? text.length : at;
+    }
+    if (this.controlAt < from) {
+      CONTROL_CHARACTER.lastIndex = from;
+      this.controlAt = CONTROL_CHARACTER.test(text) ? CONTROL_CHARACTER.lastIndex - 1 : text.length;
+    }
+    return Math.min(this.backslashAt, this.controlAt);
+  }
+
+  /**
+   * Reads a string, from `from` (after its opening quote), that holds a backslash or a control character before
+   * its closing quote, or that has no closing quote: its escapes decoded, or its fault named.
+   */
+  private stringWithStops(from: number): string {
+    const text = this.text;
+    let start = from;
+    let end = plainRunEnd(text, start);
     this.escaped = true;
     let result = '';
     for (;;) {
