@@ -24,11 +24,11 @@ export function main(): void {
     browserHistory,
     leaveApp,
     // Pages get their addresses from a chunk of their own, loaded with the start's pages: one opened before it
-    // has arrived (the splash, which has none anyway) keeps the address the browser shows. A choice's address
-    // is written once the choice is on screen.
+    // has arrived (the splash, which has none anyway) keeps the address the browser shows. A page's entry, and
+    // a choice's address, are written once they are on screen.
     {
       addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument),
-      laterAddressWrite: afterNextPaint,
+      laterHistoryWrite: afterNextPaint,
     },
   );
   navigator.start(ROUTE.splash);

@@ -346,12 +346,12 @@ describe('addresses in the browser history', () => {
 
   function setUpWithAddresses(
     history = new FakeHistory({ url: '/?ads=none' }),
-    laterAddressWrite?: (write: () => void) => void,
+    laterHistoryWrite?: (write: () => void) => void,
   ) {
     const leaveApp = vi.fn(() => {
       history.back();
     });
-    const navigator = new Navigator(routes, history, leaveApp, { addressOf, laterAddressWrite });
+    const navigator = new Navigator(routes, history, leaveApp, { addressOf, laterHistoryWrite });
     navigator.start('/home');
     render(<NavigatorView navigator={navigator} />);
     const handle = (index: number) => {
@@ -401,7 +401,7 @@ describe('addresses in the browser history', () => {
     expect(history.urls).toEqual(['#/home/compare?a=2', '#/weapon/3']);
   });
 
-  it('writes an address changed in place later when told so: once for the changes before it, before a page opens', () => {
+  it("writes history later when told so: an address changed in place once for the changes before it, an opened page's entry", () => {
     const writes: (() => void)[] = [];
     const { navigator, history, handle } = setUpWithAddresses(undefined, (write) => writes.push(write));
     navigator.setAddress(handle(0), '#/home/compare?a=1');
@@ -413,10 +413,9 @@ describe('addresses in the browser history', () => {
     act(() => {
       navigator.push('/weapon', 3n);
     });
-    // The page beneath got its latest address before the new page's entry was added; the waiting write has
-    // nothing left to do.
-    expect(history.urls).toEqual(['#/home/compare?a=3', '#/weapon/3']);
-    writes.shift()?.();
+    // The page beneath got its latest address before the new page opened, whose entry waits for its write.
+    expect([history.urls, writes.length]).toEqual([['#/home/compare?a=3'], 2]);
+    for (const write of writes.splice(0)) write();
     expect([history.urls, history.index]).toEqual([['#/home/compare?a=3', '#/weapon/3'], 1]);
     // A change on a page beneath waits for the browser's arrival on its entry, as without a later write.
     navigator.setAddress(handle(0), '#/home/compare?a=4');
@@ -425,6 +424,78 @@ describe('addresses in the browser history', () => {
       navigator.back();
     });
     expect([history.url, history.index]).toEqual(['#/home/compare?a=4', 0]);
+  });
+
+  type AddressedNavigator = ReturnType<typeof setUpWithAddresses>['navigator'];
+
+  // Whatever uses the history before an opened page's entry is written writes that entry first.
+  it.each([
+    {
+      before: 'the back action',
+      act: (navigator: AddressedNavigator) => {
+        navigator.back();
+      },
+      urls: ['/?ads=none', '#/weapon/3'],
+      index: 0,
+      open: ['/home'],
+    },
+    {
+      before: 'another page opens',
+      act: (navigator: AddressedNavigator) => {
+        navigator.push('/weapon', 4n);
+      },
+      urls: ['/?ads=none', '#/weapon/3', '#/weapon/4'],
+      index: 2,
+      open: ['/home', '/weapon', '/weapon'],
+    },
+    {
+      before: 'a dialog opens',
+      act: (navigator: AddressedNavigator) => {
+        navigator.interceptBack(() => 'closes');
+      },
+      urls: ['/?ads=none', '#/weapon/3', '#/weapon/3'],
+      index: 2,
+      open: ['/home', '/weapon'],
+    },
+    {
+      before: 'the page is replaced',
+      act: (navigator: AddressedNavigator) => {
+        navigator.replace('/weapon', 5n);
+      },
+      urls: ['/?ads=none', '#/weapon/5'],
+      index: 1,
+      open: ['/home', '/weapon'],
+    },
+  ])("writes a waiting page's entry before $before", ({ act: actOn, urls, index, open }) => {
+    const writes: (() => void)[] = [];
+    const { navigator, history } = setUpWithAddresses(undefined, (write) => writes.push(write));
+    act(() => {
+      navigator.push('/weapon', 3n);
+      actOn(navigator);
+    });
+    for (const write of writes.splice(0)) write();
+    const openRoutes = navigator.entries().filter((entry) => !entry.leaving);
+    expect([history.urls, history.index, openRoutes.map((entry) => entry.routeName)]).toEqual([
+      urls,
+      index,
+      open,
+    ]);
+  });
+
+  it('drops a waiting entry when the browser moves first, and the page stack follows the move', () => {
+    const writes: (() => void)[] = [];
+    const { navigator, history } = setUpWithAddresses(undefined, (write) => writes.push(write));
+    act(() => {
+      navigator.push('/weapon', 3n);
+    });
+    for (const write of writes.splice(0)) write();
+    act(() => {
+      navigator.push('/weapon', 4n);
+      history.back();
+    });
+    for (const write of writes.splice(0)) write();
+    expect([history.urls, history.index]).toEqual([['/?ads=none', '#/weapon/3'], 0]);
+    expect(navigator.entries().map((entry) => entry.routeName)).toEqual(['/home']);
   });
 
   it.each([

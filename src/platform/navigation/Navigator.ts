@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { HistoryBinding, HistoryEntry } from './history';
+import { LaterPushes } from './laterPushes';
 import { ModalDialogs, type DialogBack } from './modalDialogs';
 import { PageFrameHandle } from './PageFrameHandle';
 import type {
@@ -54,14 +55,14 @@ export interface NavigatorOptions {
    */
   addressOf?: (routeName: string, argument: unknown) => string | undefined;
   /**
-   * Runs the history write of an address changed in place (a choice made on the page on top) later, such as after
-   * the frame the change is drawn in: a history write costs a few milliseconds. Changes made before it runs share
-   * it. Without it, the write is made at once.
+   * Runs a history write later, such as after the frame that draws what it is for: a history write costs a few
+   * milliseconds. So are written the entry of a page that opens, and an address changed in place (a choice made
+   * on the page on top), which the changes made before the write share. Without it, writes are made at once.
    */
-  laterAddressWrite?: (write: () => void) => void;
+  laterHistoryWrite?: (write: () => void) => void;
 }
 
-/** The address write of a navigator told of no later one. */
+/** The history write of a navigator told of no later one. */
 function writeAtOnce(write: () => void): void {
   write();
 }
@@ -84,18 +85,23 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   private readonly dialogs: ModalDialogs;
   private readonly listeners = new Set<Listener>();
   private stopListening: (() => void) | undefined;
+  private readonly history: LaterPushes;
+  private readonly later: (write: () => void) => void;
 
   /** Looked up by any name, so a name that escaped the type check fails loudly. */
   private readonly routes: Readonly<Partial<Record<string, PageBuilder>>>;
 
   constructor(
     routes: RouteTable<Routes>,
-    private readonly history: HistoryBinding,
+    history: HistoryBinding,
     private readonly leaveApp: () => void,
     private readonly options: NavigatorOptions = {},
   ) {
     this.routes = routes;
-    this.dialogs = new ModalDialogs(history, () => {
+    this.later = options.laterHistoryWrite ?? writeAtOnce;
+    // One history for the stack and its dialogs, so that their writes keep their order.
+    this.history = new LaterPushes(history, this.later);
+    this.dialogs = new ModalDialogs(this.history, () => {
       const top = this.openEntries().at(-1);
       return top === undefined ? undefined : this.historyEntryOf(top);
     });
@@ -127,7 +133,9 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     this.writeWaitingAddress();
     this.historyDepth += 1;
     const entry = this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth);
-    this.history.push(this.historyEntryOf(entry));
+    // Written after the frame that draws the page. A dialog's entry is written at once: the back it is there to
+    // take may come before any frame.
+    this.history.pushLater(this.historyEntryOf(entry));
     this.stack = [...this.stack, entry];
     this.publish();
     return entry.handle;
@@ -177,8 +185,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     // A page beneath has its entry written when the browser arrives on it; a waiting write takes this change too.
     if (entry !== open.at(-1) || this.addressWriteWaiting) return;
     this.addressWriteWaiting = true;
-    const later = this.options.laterAddressWrite ?? writeAtOnce;
-    later(() => {
+    this.later(() => {
       this.writeWaitingAddress();
     });
   }
