@@ -1,11 +1,13 @@
 import { waitFor } from '@testing-library/react';
 
-/** A drawn picture's source, once it has one: a picture is given its source after its first frame. */
-export async function pictureSourceOf(picture: Element | null | undefined): Promise<string> {
-  if (picture === null || picture === undefined) throw new Error('no picture drawn');
+/**
+ * The source of the picture that `find` finds, once it is drawn with one: a picture's image is drawn after its
+ * box's first frame.
+ */
+export async function pictureSourceOf(find: () => Element | null | undefined): Promise<string> {
   return waitFor(() => {
-    const source = picture.getAttribute('src');
-    if (source === null) throw new Error('the picture has no source yet');
+    const source = find()?.getAttribute('src');
+    if (source === null || source === undefined) throw new Error('no picture drawn with a source yet');
     return source;
   });
 }

@@ -48,7 +48,7 @@ describe('ListTileItem picture', () => {
     ],
   ])('takes %s', async (_case, members, path) => {
     const { container } = renderRow(members);
-    expect(await pictureSourceOf(container.querySelector('img'))).toBe(path);
+    expect(await pictureSourceOf(() => container.querySelector('img'))).toBe(path);
   });
 
   it.each([

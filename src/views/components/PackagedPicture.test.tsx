@@ -15,7 +15,7 @@ describe('PackagedPicture', () => {
     expect(document.querySelector('img')).toBeNull();
   });
 
-  it('gives a picture its source once its first frames are painted', async () => {
+  it('draws a picture once its first frames are painted, its box carrying its name until then', async () => {
     vi.useFakeTimers();
     try {
       render(
@@ -24,22 +24,28 @@ describe('PackagedPicture', () => {
           <PackagedPicture path="assets/content/b.webp" alt="B" ratio={1} />
         </>,
       );
-      const pictures = screen.getAllByRole('img');
-      expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([null, null]);
+      const named = () =>
+        screen.getAllByRole('img').map((picture) => [picture.tagName, picture.getAttribute('src')]);
+      expect(named()).toEqual([
+        ['DIV', null],
+        ['DIV', null],
+      ]);
+      expect(screen.getByRole('img', { name: 'B' })).toBeInTheDocument();
       // Two frames, then a task after them (the fake clock runs a task of 0 ms one millisecond later).
       await act(async () => {
         vi.advanceTimersToNextFrame();
         vi.advanceTimersToNextFrame();
         await vi.advanceTimersByTimeAsync(0);
       });
-      expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([null, null]);
+      expect(document.querySelector('img')).toBeNull();
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1);
       });
-      expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([
-        'assets/content/a.webp',
-        'assets/content/b.webp',
+      expect(named()).toEqual([
+        ['IMG', 'assets/content/a.webp'],
+        ['IMG', 'assets/content/b.webp'],
       ]);
+      expect(screen.getByRole('img', { name: 'B' }).tagName).toBe('IMG');
     } finally {
       vi.useRealTimers();
     }
@@ -47,8 +53,8 @@ describe('PackagedPicture', () => {
 
   it('keeps a picture invisible until it has loaded, and puts the placeholder in place of one that fails', async () => {
     const { rerender } = render(<PackagedPicture path="assets/content/a.webp" alt="A" ratio={1} />);
+    expect(await pictureSourceOf(() => document.querySelector('img'))).toBe('assets/content/a.webp');
     const picture = screen.getByRole('img', { name: 'A' });
-    expect(await pictureSourceOf(picture)).toBe('assets/content/a.webp');
     expect(picture).toHaveStyle({ opacity: '0' });
     fireEvent.load(picture);
     expect(picture).toHaveStyle({ opacity: '1' });

@@ -30,9 +30,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * A packaged picture in a box of fixed proportions. The picture stays invisible until it has loaded, and a
  * neutral placeholder of the same size takes its place when it cannot be shown, so no broken-image icon ever
- * appears. Pictures are decoded off the main thread. A picture starts loading once the frame that first shows
- * its box has been painted: it is invisible until loaded anyway, and giving an image its source is work (the
- * browser looks the picture up, and React gives a new image its source twice) that would hold that frame back.
+ * appears. Pictures are decoded off the main thread. The image itself is drawn once the frame that first shows
+ * its box has been painted, the box carrying the picture's name until then: it is invisible until loaded
+ * anyway, and an image drawn before it has a source is work that would hold that frame back (an element with
+ * its load listeners, and for a named one the browser lays out its name as text in its place).
  */
 export function PackagedPicture({
   path,
@@ -54,16 +55,18 @@ export function PackagedPicture({
   });
   const load = state.path === path ? state.load : 'loading';
   const usable = path !== undefined && isPackagedAssetPath(path) && load !== 'failed';
+  const drawn = usable && boxPainted;
+  // Named by its box while there is no image to carry the name.
   const box = {
-    role: !usable && alt !== '' ? 'img' : undefined,
-    'aria-label': !usable && alt !== '' ? alt : undefined,
+    role: !drawn && alt !== '' ? 'img' : undefined,
+    'aria-label': !drawn && alt !== '' ? alt : undefined,
     // While loading, the picture is invisible (see the light styles).
     className: `krov-picture${load === 'loaded' ? '' : ' krov-picture--loading'}${className === undefined ? '' : ` ${className}`}`,
     style: ratio === undefined ? style : { aspectRatio: ratio, ...style },
   };
-  const content = usable ? (
+  const content = drawn ? (
     <img
-      src={boxPainted ? assetUrl(path) : undefined}
+      src={assetUrl(path)}
       alt={alt}
       decoding="async"
       loading={lazy ? 'lazy' : undefined}
@@ -75,7 +78,7 @@ export function PackagedPicture({
       }}
       className={fit === 'cover' ? 'krov-fit-cover' : undefined}
     />
-  ) : (
+  ) : usable ? null : (
     <ImageOutlinedIcon size={32} />
   );
   return sx === undefined ? (

@@ -35,9 +35,8 @@ describe('TileItem', () => {
     ['no path when every member is empty', { url_image_asset: '', image_assets: '' }, undefined],
   ])('takes %s', async (_case, members, path) => {
     const { container } = renderTile(members);
-    const picture = container.querySelector('img');
-    if (path === undefined) expect(picture).toBeNull();
-    else expect(await pictureSourceOf(picture)).toBe(path);
+    if (path === undefined) expect(container.querySelector('img')).toBeNull();
+    else expect(await pictureSourceOf(() => container.querySelector('img'))).toBe(path);
   });
 
   it('is one button named by the translated, capitalised name, with the picture over a divider over the name', async () => {
@@ -45,7 +44,7 @@ describe('TileItem', () => {
     renderTile({ name: 'assault rifles', image_assets: 'assets/a.webp' });
     const tile = screen.getByRole('button', { name: 'Fusiles de asalto' });
     const [picture, divider, title] = Array.from(tile.children);
-    expect(await pictureSourceOf(picture?.querySelector('img'))).toBe('assets/a.webp');
+    expect(await pictureSourceOf(() => picture?.querySelector('img'))).toBe('assets/a.webp');
     expect(divider?.tagName).toBe('HR');
     expect(title).toHaveTextContent('Fusiles de asalto');
   });

@@ -29,11 +29,16 @@ afterEach(() => {
   resetContentState();
 });
 
+/** The layer that moves and scales the picture. */
+function zoomLayer(): HTMLElement {
+  const layer = screen.getByRole('img', { name: 'Vyrna Docks' }).closest<HTMLElement>('[style*="scale("]');
+  if (layer === null) throw new Error('no zoom layer');
+  return layer;
+}
+
 /** The scale the picture is drawn at, read from the transform of its zoom layer. */
 function drawnScale(): number {
-  const layer = screen.getByRole('img', { name: 'Vyrna Docks' }).parentElement?.parentElement;
-  const scale = /scale\(([\d.]+)\)/.exec(layer?.style.transform ?? '')?.[1];
-  return Number(scale);
+  return Number(/scale\(([\d.]+)\)/.exec(zoomLayer().style.transform)?.[1]);
 }
 
 function tap(target: Element, x: number, y: number): void {
@@ -46,7 +51,7 @@ describe('MapPage', () => {
     renderCataloguePage(<MapPage />, 2n);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Vyrna Docks$/);
     const body = within(pageBody());
-    expect(await pictureSourceOf(body.getByRole('img', { name: 'Vyrna Docks' }))).toContain(
+    expect(await pictureSourceOf(() => body.queryByRole('img', { name: 'Vyrna Docks' }))).toContain(
       'assets/content/maps/vyrna.webp',
     );
     expect(body.getByTestId('fake-banner')).toBeInTheDocument();
@@ -67,9 +72,8 @@ describe('MapPage', () => {
 
   it('zooms in on a double tap and back out on the next, but not on a tap on its buttons', () => {
     renderCataloguePage(<MapPage />, 2n);
-    const picture = screen.getByRole('img', { name: 'Vyrna Docks' });
-    const box = picture.parentElement?.parentElement?.parentElement;
-    if (box == null) throw new Error('no zoom box');
+    const box = zoomLayer().parentElement;
+    if (box === null) throw new Error('no zoom box');
     tap(box, 10, 10);
     tap(box, 10, 10);
     expect(drawnScale()).toBe(2.5);

@@ -43,7 +43,9 @@ describe('TipPage', () => {
     renderPage(<TipPage />, { argument: TIP });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Check your corners$/);
     const [picture, message] = Array.from(pageBody().children);
-    expect(await pictureSourceOf(picture?.querySelector('img'))).toBe('assets/content/tips_bgs/image_3.jpg');
+    expect(await pictureSourceOf(() => picture?.querySelector('img'))).toBe(
+      'assets/content/tips_bgs/image_3.jpg',
+    );
     expect(message).toHaveTextContent('Slow down before a doorway. Listen first.');
     expect(message).toHaveStyle({ fontSize: '18px', margin: '12px' });
     expect(message?.compareDocumentPosition(screen.getByTestId('fake-banner'))).toBe(
@@ -54,12 +56,12 @@ describe('TipPage', () => {
   it('draws its background anew at every opening', async () => {
     drawInTurn([0, 0.99]);
     const { navigator } = renderPage(<TipPage />, { argument: TIP });
-    const first = await pictureSourceOf(pageBody().querySelector('img'));
+    const first = await pictureSourceOf(() => pageBody().querySelector('img'));
     act(() => {
       navigator.back();
       navigator.push(TEST_ROUTE, TIP);
     });
-    const second = await pictureSourceOf(pageBody().querySelector('img'));
+    const second = await pictureSourceOf(() => pageBody().querySelector('img'));
     expect([first, second]).toEqual([
       'assets/content/tips_bgs/image_1.jpg',
       'assets/content/tips_bgs/image_5.jpg',
