@@ -104,7 +104,8 @@ taps on documents of 1,000, 5,000 and 20,000 weapons, medians of 3 sessions each
 document with 10,000 records in every array, medians of 3 sessions; the longest task is the Long Tasks
 API's, from the page's start. Heap: used JS heap after a full garbage collection (DevTools protocol),
 medians. Search: medians of 5 sessions per document; the page is opened from the home page, as a first tap,
-once the page chunks are fetched, then the word is typed key by key, each key timed to its results painted
-as a tap is (the keydown or keypress that drew them, else a frame and a message after them).`;
+once the page chunks are fetched, then the word is typed key by key, each key once the page is idle (as a
+person types, after the work the key before left) and timed to its results painted as a tap is (the keydown
+or keypress that drew them, else a frame and a message after them).`;
 
 await main(process.argv.slice(2));

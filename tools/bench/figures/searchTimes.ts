@@ -14,6 +14,7 @@ import {
   waitForPageChunks,
 } from './appSession';
 import { megabytes, usedHeapBytes } from './heap';
+import { settle } from './tapSession';
 
 const RUNS = 5;
 const WEAPONS = 5000;
@@ -85,10 +86,10 @@ interface Session {
 type Measure = <T>(name: string, measure: () => Promise<T>) => Promise<T>;
 
 /**
- * From the home page: the search page through the title bar's button, then the word typed key by key. The
- * opening is a player's first tap of the page, as the screens' first taps are: after the app has fetched the
- * pages' chunks in the idle moments after the home page, with the page's code not yet run. With a `recording`,
- * the opening and the keys are recorded.
+ * From the home page: the search page through the title bar's button, then the word typed key by key, each key
+ * once the page is idle. The opening is a player's first tap of the page, as the screens' first taps are: after
+ * the app has fetched the pages' chunks in the idle moments after the home page, with the page's code not yet
+ * run. With a `recording`, the opening and the keys are recorded.
  */
 function session(
   browser: Browser,
@@ -112,6 +113,8 @@ function session(
     await fieldFocused(page);
     const keys: TapTiming[] = [];
     for (const { key, query } of keystrokes(word)) {
+      // As a tap does, a key waits for the work the one before it left after its paint (the list's margin).
+      await settle(page);
       keys.push(await measure(`search-key-${label}-${query}`, () => timeKey(page, key, query)));
     }
     return { open, keys, openHeapBytes };
