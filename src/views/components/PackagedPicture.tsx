@@ -64,6 +64,7 @@ export function PackagedPicture({
     className: `krov-picture${load === 'loaded' ? '' : ' krov-picture--loading'}${className === undefined ? '' : ` ${className}`}`,
     style: ratio === undefined ? style : { aspectRatio: ratio, ...style },
   };
+  // The image once drawn, nothing while it waits, or the placeholder for a picture that cannot be shown.
   const content = drawn ? (
     <img
       src={assetUrl(path)}
