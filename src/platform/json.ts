@@ -10,9 +10,10 @@
  *
  * Design: a recursive descent over character codes with a nesting limit, on the scanner of ./jsonScanner.ts,
  * which finds the ends of strings with the engine's own search and reads numbers and white space by walking
- * character codes. An object is read with the object decoded before it in the same place (the previous element of its array, or the member at the same
- * position of the previous element) at hand: where its names repeat that object's, they are matched in the text
- * without being cut out, and the two objects share one list of names.
+ * character codes. An object is read with the object decoded before it in the same place (the previous element
+ * of its array, or the member at the same position of the previous element) at hand: where its names repeat
+ * that object's, they are matched in the text without being cut out, and the two objects share one list of
+ * names.
  *
  * Value model (./jsonValue.ts): objects keep their members in document order (a repeated name keeps its first
  * position and takes the later value); integer literals are bigints; real literals (with a fraction or an
