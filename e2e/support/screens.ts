@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { topPage } from './app';
+import { SHOWN_SECTION } from './selectors';
 
 /** Lets the app render what a tap started, and the browser draw it. */
 export async function settle(page: Page): Promise<void> {
@@ -18,7 +19,7 @@ export async function settle(page: Page): Promise<void> {
 
 /** The home page's section in view (the others are inert while they are out of view). */
 export function sectionPanel(page: Page): Locator {
-  return topPage(page).locator('[role="tabpanel"]:not([inert])').first();
+  return topPage(page).locator(SHOWN_SECTION).first();
 }
 
 /** The catalogue under the home tab's label row. */

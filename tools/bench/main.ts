@@ -95,7 +95,8 @@ of 21 fresh pages each. Sizes: gzip, kB of 1000 bytes.
 Lighthouse 12 (mobile form factor, its simulated slow phone, performance only) against Debian's Chromium,
 medians of 3 runs. Screens: medians of 5 fresh sessions per document, the documents' sessions taken in turn;
 in each, after the home page has been drawn and the page chunks fetched, every screen is tapped twice: its
-first tap (its code not yet run) and a later one. The 5,000-weapon document has 50 categories, grouped by
+first tap (a page's code not yet run; a home section drawn ahead, hidden, as the app does once the home page
+is painted, but never shown) and a later one. The 5,000-weapon document has 50 categories, grouped by
 category as in the packaged content, one of 1,000 whose weapons come first (or last) in the weapon array;
 ads=none. "Tap to painted": from the click (capture listener) to the presentation of the first frame with
 the screen's content: for a screen drawn while the click is handled, the Event Timing API's presentation

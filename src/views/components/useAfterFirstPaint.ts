@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 
 /** The work asked for in the task running now; it runs in one task, so that the state it sets is drawn once. */
@@ -43,4 +43,16 @@ export function useAfterFirstPaint(work: () => void): void {
       }),
     [],
   );
+}
+
+/**
+ * False until the frames after the caller's first showing have been painted (as for `useAfterFirstPaint`), then
+ * true: for what the caller draws once that view is on screen.
+ */
+export function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useAfterFirstPaint(() => {
+    setDone(true);
+  });
+  return done;
 }

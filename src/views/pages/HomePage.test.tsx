@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { AdsServices } from '../../services/Ads';
 import { installLayoutStubs } from '../../test/browserStubs';
 import { installContent, resetContentState } from '../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
+import { paintTwoFrames } from '../../test/frames';
 import { act, openRoutes, renderPage } from '../../test/renderPage';
 import { HomePage } from './HomePage';
 
@@ -78,6 +80,51 @@ describe('HomePage', () => {
     fireEvent.click(sectionTab('Tips'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await store.get('_cat_guidelaunches')).toBe('1');
+  });
+});
+
+describe('HomePage drawing the sections out of view ahead', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The comparison's first column choice in its panel, on show or not. */
+  const firstColumnChoice = () =>
+    screen.getByRole('tabpanel', { name: 'Compare' }).querySelector('[aria-haspopup="dialog"]');
+
+  it('draws them hidden once its screen is painted, and starts one only when it comes into view', async () => {
+    const offers = vi.spyOn(AdsServices.getInstance(), 'offerInter');
+    renderPage(<HomePage />);
+    expect(firstColumnChoice()).toBeNull();
+    await paintTwoFrames();
+    const drawnAhead = firstColumnChoice();
+    expect(drawnAhead).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'a) Varsk AR-7' })).toBeNull();
+    expect(offers).not.toHaveBeenCalled();
+
+    fireEvent.click(sectionTab('Compare'));
+    expect(screen.getByRole('button', { name: 'a) Varsk AR-7' })).toBe(drawnAhead);
+    expect(offers).toHaveBeenCalledOnce();
+  });
+
+  it('drops a section leaving the view and draws it afresh, so that it starts anew when shown again', async () => {
+    const offers = vi.spyOn(AdsServices.getInstance(), 'offerInter');
+    renderPage(<HomePage />);
+    fireEvent.click(sectionTab('Compare'));
+    await paintTwoFrames();
+    const firstShowing = firstColumnChoice();
+    fireEvent.click(sectionTab('Home'));
+    expect(firstColumnChoice()).toBeNull();
+    await paintTwoFrames();
+    expect(firstColumnChoice()).not.toBe(firstShowing);
+
+    fireEvent.click(sectionTab('Compare'));
+    expect(screen.getByRole('button', { name: 'a) Varsk AR-7' })).not.toBe(firstShowing);
+    expect(offers).toHaveBeenCalledTimes(2);
   });
 });
 

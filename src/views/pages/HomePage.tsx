@@ -1,5 +1,14 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { formatAddress } from '../../services/links/address';
@@ -11,9 +20,11 @@ import { ScrollParentContext, useScrollParentElement } from '../components/scrol
 import { SectionBar } from '../components/SectionBar';
 import { ShareAction } from '../components/ShareAction';
 import { TitleBarAction } from '../components/TitleBarAction';
+import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { useAppNavigator, useRouteArgument } from '../navigation';
 import type { SectionProps } from '../tabs/sectionAddress';
 import { createSectionAddressStore, type SectionAddressStore } from './home/sectionAddressStore';
+import { firstSelection, selectionShowing } from './home/sectionSelection';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 import '../components/light/lightStyles';
@@ -29,16 +40,18 @@ const PANEL_STYLE = {
 
 /**
  * The main page: five sections side by side, moved by horizontal swipes and by the section bar, one selection
- * shared by both. Only the selected section is mounted, so a section starts afresh each time it comes into view.
+ * shared by both. Only the selected section is live (its effects running), and a section leaving the view is
+ * dropped, so a section starts afresh each time it comes into view. Each section out of view is drawn ahead,
+ * hidden and not started, once the page is painted: a tap on its bar item then only shows it and starts it.
  * Opened with an address, it starts on that section with its choices, which hold for that first showing only;
  * its own address is the section's on show, with its choices.
  */
 export function HomePage() {
   const opened = useRouteArgument(ROUTE.home);
   const [firstIndex] = useState(() => sectionIndexOf(opened));
-  const [selected, setSelected] = useState(firstIndex);
-  // The section that starts on the opened choices, until another section is shown.
-  const [seededIndex, setSeededIndex] = useState<number | undefined>(firstIndex);
+  const [{ selected, seeded, departures }, setSelection] = useState(() =>
+    firstSelection(firstIndex, HOME_SECTIONS.length),
+  );
   const [sectionAddress] = useState(createSectionAddressStore);
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
@@ -47,11 +60,9 @@ export function HomePage() {
   // from there, a newly shown section has its panel at its first drawing, instead of drawing again once a ref
   // on the panel has moved to it.
   const [stripRef, strip] = useScrollParentElement();
-  const selectedPanel = panelAt(strip, selected);
 
   const show = useCallback((index: number) => {
-    setSelected(index);
-    setSeededIndex((seeded) => (seeded === index ? seeded : undefined));
+    setSelection((selection) => selectionShowing(selection, index));
   }, []);
 
   useEffect(() => {
@@ -110,16 +121,15 @@ export function HomePage() {
               inert={index !== selected}
               style={PANEL_STYLE}
             >
-              {index === selected ? (
+              {index !== selected && <SectionPlaceholder section={section} />}
+              <SectionSlot key={departures[index]} shown={index === selected}>
                 <SectionContent
                   section={section}
-                  scrollParent={selectedPanel}
-                  seed={index === seededIndex ? opened : undefined}
+                  scrollParent={panelAt(strip, index)}
+                  seed={index === seeded ? opened : undefined}
                   onAddress={sectionAddress.set}
                 />
-              ) : (
-                <SectionPlaceholder section={section} />
-              )}
+              </SectionSlot>
             </div>
           ))}
         </div>
@@ -133,6 +143,17 @@ export function HomePage() {
 function panelAt(strip: HTMLElement | null, index: number): HTMLElement | null {
   const panel = strip?.children.item(index);
   return panel instanceof HTMLElement ? panel : null;
+}
+
+/**
+ * A section's content: on show, or drawn ahead while out of view, hidden and with its effects not run. Drawing
+ * ahead waits until the frames after the slot's first are painted, so that it never delays the section just
+ * shown; a section brought into view before then is drawn at once.
+ */
+function SectionSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const drawnAhead = useFirstPaintDone();
+  if (!shown && !drawnAhead) return null;
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
 interface SectionContentProps extends SectionProps {

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Weapon } from '../../entities/Weapon';
 import { AdsServices } from '../../services/Ads';
 import { calculateDamage } from '../../services/combat/damageFigures';
@@ -10,6 +10,7 @@ import '../components/light/lightStyles';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
+import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { ArmourLevelsCard } from './damageCalc/ArmourLevelsCard';
 import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetUp';
 import { EquipmentRow } from './damageCalc/EquipmentRow';
@@ -42,9 +43,10 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   );
   useSectionAddress(calculatorAddress(choice), onAddress);
   const sectionScroller = useScrollParent();
-  // The two tables lie under the banner, out of the first screen: they are drawn just after it, so that the
-  // calculator does not wait for every weapon to be ranked before it shows.
-  const tablesDrawn = useDeferredValue(true, false);
+  // The two tables lie under the banner, out of the first screen: they are drawn ahead, hidden, and shown once
+  // the first screen is painted, so that the calculator does not wait for every weapon to be ranked, nor the
+  // first frame for the tables' layout.
+  const tablesShown = useFirstPaintDone();
 
   useEffect(() => {
     AdsServices.getInstance().offerInter();
@@ -107,25 +109,23 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
       <Gap size={12} />
       <BannerSlot />
       <Gap size={24} />
-      {tablesDrawn && (
-        <>
-          <ArmourLevelsCard
-            weapon={weapon}
-            heads={setUp.headChoices}
-            bodies={setUp.bodyChoices}
-            chosenHead={choice.head}
-            chosenBody={choice.body}
-          />
-          <Gap size={12} />
-          <FastestKillCard
-            weapons={setUp.weapons}
-            head={choice.head}
-            body={choice.body}
-            onChoose={chooseRankedWeapon}
-          />
-          <Gap size={24} />
-        </>
-      )}
+      <Activity mode={tablesShown ? 'visible' : 'hidden'}>
+        <ArmourLevelsCard
+          weapon={weapon}
+          heads={setUp.headChoices}
+          bodies={setUp.bodyChoices}
+          chosenHead={choice.head}
+          chosenBody={choice.body}
+        />
+        <Gap size={12} />
+        <FastestKillCard
+          weapons={setUp.weapons}
+          head={choice.head}
+          body={choice.body}
+          onChoose={chooseRankedWeapon}
+        />
+        <Gap size={24} />
+      </Activity>
     </div>
   );
 }

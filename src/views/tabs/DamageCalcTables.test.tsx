@@ -7,6 +7,7 @@ import { AdsServices } from '../../services/Ads';
 import { installLayoutStubs } from '../../test/browserStubs';
 import { EQUIPMENT } from '../../test/calculatorContent';
 import { installContent, installTable, resetContentState } from '../../test/content';
+import { paintTwoFrames } from '../../test/frames';
 import { renderPage } from '../../test/renderPage';
 import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { DamageCalcTab } from './DamageCalc';
@@ -67,15 +68,38 @@ function SectionPanel() {
 }
 
 /** The calculator in a scrolling panel, as a home page section, with room for every row of a long list. */
-function renderCalculator() {
+function drawCalculator() {
   const page: ReactElement = (
     <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 40 }}>
       <SectionPanel />
     </VirtuosoMockContext.Provider>
   );
-  const view = renderPage(page);
-  return { ...view, panel: screen.getByTestId('section-panel') };
+  return { ...renderPage(page), panel: screen.getByTestId('section-panel') };
 }
+
+/** The calculator drawn, once its tables, shown after its first screen is painted, are on show. */
+async function renderCalculator() {
+  const view = drawCalculator();
+  await screen.findByRole('table');
+  return view;
+}
+
+describe('the tables', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('are left out of the first screen and shown once it is painted', async () => {
+    vi.useFakeTimers();
+    drawCalculator();
+    expect(screen.getByText(/^Head Damage: /)).toBeVisible();
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Fastest kill' })).toBeNull();
+    await paintTwoFrames();
+    expect(screen.getByRole('table')).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Fastest kill' })).toBeVisible();
+  });
+});
 
 const region = (name: string) => screen.getByRole('region', { name });
 
@@ -99,8 +123,8 @@ const rankedNames = () => ranking().map((row) => /^\d+ (.*) Hits /.exec(row)?.[1
 const damageLines = () => screen.getAllByText(/^(Head|Body|Legs) Damage: /).map((line) => line.textContent);
 
 describe('all armour levels', () => {
-  it('gives the chosen weapon against each head and body equipment, in row order, and on the legs', () => {
-    renderCalculator();
+  it('gives the chosen weapon against each head and body equipment, in row order, and on the legs', async () => {
+    await renderCalculator();
     expect(armourRows()).toEqual([
       ['', 'Damage', 'Hits', 'Time'],
       ['Soft Helmet (chosen)', '120', '1', '0.000 s'],
@@ -116,7 +140,7 @@ describe('all armour levels', () => {
   });
 
   it('moves the marks with the equipment chosen and follows the weapon chosen', async () => {
-    renderCalculator();
+    await renderCalculator();
     await user.click(screen.getByRole('button', { name: 'Patrol Vest' }));
     expect(screen.getByRole('rowheader', { name: 'Patrol Vest (chosen)' })).toBeInTheDocument();
     expect(screen.getByRole('rowheader', { name: 'Light Vest' })).toBeInTheDocument();
@@ -135,8 +159,8 @@ describe('all armour levels', () => {
 });
 
 describe('fastest kill', () => {
-  it('ranks body hits against the chosen vest at first: faster, then fewer hits, timeless weapons last', () => {
-    renderCalculator();
+  it('ranks body hits against the chosen vest at first: faster, then fewer hits, timeless weapons last', async () => {
+    await renderCalculator();
     expect(ranking().slice(0, 3)).toEqual([
       '1 Lenta K2 Hits 2 Time 0.100 s',
       '2 Orsk M4 Hits 3 Time 0.100 s', // as fast as Lenta K2, one hit more
@@ -147,7 +171,7 @@ describe('fastest kill', () => {
   });
 
   it('shows every weapon on "Show all", the uncomputable with dashes, and the first ten again on "Show fewer"', async () => {
-    renderCalculator();
+    await renderCalculator();
     await user.click(screen.getByRole('button', { name: 'Show all' }));
     expect(rankedNames()).toEqual(['Lenta K2', 'Orsk M4', 'Varsk AR-7', ...FILLERS, 'Tarn 9', 'Pike S']);
     expect(ranking().slice(-2)).toEqual(['11 Tarn 9 Hits 3 Time –', '12 Pike S Hits – Time –']);
@@ -173,13 +197,13 @@ describe('fastest kill', () => {
       ['Orsk M4', 'Lenta K2', 'Varsk AR-7'],
     ],
   ])('re-ranks at once for %s', async (_case, choose, firstThree) => {
-    renderCalculator();
+    await renderCalculator();
     await choose();
     expect(rankedNames().slice(0, 3)).toEqual(firstThree);
   });
 
   it('ranks head hits against the head equipment chosen, and keeps the zone on a second tap', async () => {
-    renderCalculator();
+    await renderCalculator();
     await user.click(screen.getByRole('button', { name: 'Head' }));
     await user.click(screen.getByRole('button', { name: 'Head' }));
     expect(screen.getByRole('button', { name: 'Head' })).toHaveAttribute('aria-pressed', 'true');
@@ -193,7 +217,7 @@ describe('fastest kill', () => {
   });
 
   it('makes a tapped weapon the chosen one: selector, result blocks and armour table, scrolled to the top', async () => {
-    const { panel } = renderCalculator();
+    const { panel } = await renderCalculator();
     panel.scrollTop = 300;
     await user.click(screen.getByRole('button', { name: 'Patrol Vest' }));
     const third = within(region('Fastest kill')).getAllByRole('listitem')[2];
@@ -207,7 +231,7 @@ describe('fastest kill', () => {
   });
 
   it('starts the selector on the tapped weapon from a weapon chosen before', async () => {
-    renderCalculator();
+    await renderCalculator();
     await user.click(screen.getByRole('button', { name: /^Chose a weapon/ }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Orsk M4' }));
     await waitFor(() => {
@@ -222,7 +246,7 @@ describe('fastest kill', () => {
 });
 
 describe('texts of the tables', () => {
-  it('passes every heading, label and unit through the translation table', () => {
+  it('passes every heading, label and unit through the translation table', async () => {
     installTable({
       'All armour levels': 'Todos los niveles de blindaje',
       Damage: 'Daño',
@@ -236,7 +260,7 @@ describe('texts of the tables', () => {
       Body: 'Cuerpo',
       'Show all': 'Mostrar todo',
     });
-    renderCalculator();
+    await renderCalculator();
     expect(armourRows()[0]).toEqual(['', 'Daño', 'Impactos', 'Tiempo']);
     expect(armourRows()[1]).toEqual(['Soft Helmet (elegido)', '120', '1', '0.000 seg']);
     expect(armourRows().at(-1)?.[0]).toBe('Piernas');

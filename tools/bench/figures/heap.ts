@@ -6,6 +6,7 @@ import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
 import { goBack, openPageSelector, sectionTab, startToHome, topPage } from './appSession';
+import { SHOWN_SECTION } from '../../../e2e/support/selectors';
 
 const RUNS = 3;
 /** The home tab's label row: weapons, attachments and ammunition tiles, then five item lists. */
@@ -15,7 +16,7 @@ const SECTIONS = ['Maps', 'D. Calculator', 'Compare', 'Tips'];
 
 /** A label of the home tab's row (the section bar's items are tabs too, outside the section). */
 function catalogueTab(page: Page, index: number) {
-  return topPage(page).locator('[role="tabpanel"]:not([inert])').getByRole('tab').nth(index);
+  return topPage(page).locator(SHOWN_SECTION).getByRole('tab').nth(index);
 }
 
 /** Shows a catalogue tab of tiles and opens the page of its first tile. */

@@ -13,6 +13,7 @@ import {
   waitForPageChunks,
 } from './appSession';
 import { settle } from './tapSession';
+import { SHOWN_SECTION } from '../../../e2e/support/selectors';
 
 const RUNS = 3;
 const RECORDS = 10_000;
@@ -33,7 +34,7 @@ interface Session {
 }
 
 function homeTab(page: Page, index: number) {
-  return topPage(page).locator('[role="tabpanel"]:not([inert])').first().getByRole('tab').nth(index);
+  return topPage(page).locator(SHOWN_SECTION).first().getByRole('tab').nth(index);
 }
 
 /** The content a home tab shows once it is tapped: its panel, labelled by that tab, with a first entry. */
@@ -44,7 +45,7 @@ async function homeTabShown(page: Page, index: number): Promise<string> {
 }
 
 function firstEntry(page: Page) {
-  return topPage(page).locator('[role="tabpanel"]:not([inert]) [role="listitem"] button').first();
+  return topPage(page).locator(`${SHOWN_SECTION} [role="listitem"] button`).first();
 }
 
 async function largeSession(browser: Browser, baseUrl: string, document: string): Promise<Session> {

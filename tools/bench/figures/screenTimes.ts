@@ -18,6 +18,7 @@ import {
   type SessionResult,
   type TwoTaps,
 } from './tapSession';
+import { SHOWN_SECTION } from '../../../e2e/support/selectors';
 
 const RUNS = 5;
 const GROWTH_RUNS = 3;
@@ -37,8 +38,7 @@ const WEAPON_SHOWN = `${openPageSelector('/weapon')} table`;
 /** A weapon category's tile by its title; a tile at the grid's end is drawn once the grid has been scrolled to it. */
 async function categoryTile(page: Page, title: string, last: boolean): Promise<() => Locator> {
   if (last) await scrollHomeSectionToEnd(page);
-  const tile = () =>
-    topPage(page).locator('[role="tabpanel"]:not([inert])').getByRole('button', { name: title, exact: true });
+  const tile = () => topPage(page).locator(SHOWN_SECTION).getByRole('button', { name: title, exact: true });
   await tile().waitFor();
   return tile;
 }

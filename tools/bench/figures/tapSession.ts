@@ -4,8 +4,9 @@ import { recorded, type Recording } from '../profiler';
 import { withThrottledPage } from '../throttledPage';
 import { serveGeneratedContent, startToHome, timeTap, topPage, waitForPageChunks } from './appSession';
 import { usedHeapBytes } from './heap';
+import { SHOWN_SECTION } from '../../../e2e/support/selectors';
 
-/** A screen's first tap in a session (its code not run yet) and a later one. */
+/** A screen's first tap in a session (the screen not shown before) and a later one. */
 export interface TwoTaps {
   first: TapTiming;
   later: TapTiming;
@@ -59,7 +60,7 @@ export async function tapTwice(
 /** Scrolls the home section on show to its end, where a windowed grid draws its last tiles. */
 export async function scrollHomeSectionToEnd(page: Page): Promise<void> {
   await topPage(page)
-    .locator('[role="tabpanel"]:not([inert])')
+    .locator(SHOWN_SECTION)
     .first()
     .evaluate((section) => {
       section.scrollTop = section.scrollHeight;
