@@ -2,7 +2,6 @@ import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageOnTopContext } from '../navigation/NavigatorContext';
-import { settableOnTop } from '../../test/pageOnTop';
 import { installPlatform, type PlatformName } from '../platform';
 import type { BannerDescription } from './AdNetwork';
 import { createAdmobBannerView } from './admobBanner';
@@ -83,7 +82,7 @@ afterEach(() => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function onPage(onTop: boolean, children: ReactNode) {
-  return <PageOnTopContext.Provider value={settableOnTop(onTop)}>{children}</PageOnTopContext.Provider>;
+  return <PageOnTopContext.Provider value={onTop}>{children}</PageOnTopContext.Provider>;
 }
 
 function renderSlots(count: number, description = banner) {

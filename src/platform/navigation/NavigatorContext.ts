@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import type { DialogBack } from './modalDialogs';
 import type { PageEntry, PageStack, RouteNavigator } from './Navigator';
 import type { RouteArgumentMap } from './routeMap';
@@ -14,21 +14,11 @@ export interface PageContextValue {
 
 export const PageContext = createContext<PageContextValue | undefined>(undefined);
 
-/** Whether a page is the one on show, and word whenever that may have changed. */
-export interface PageOnTopSource {
-  readonly subscribe: (listener: () => void) => () => void;
-  readonly onTop: () => boolean;
-}
-
-/** Outside a page stack nothing covers anything. */
-const ALWAYS_ON_TOP: PageOnTopSource = { subscribe: () => () => undefined, onTop: () => true };
-
 /**
- * Whether the page around is the one on top, the one on show: not covered by another, not leaving. Given as a
- * source to watch, the same while the page lives: a page being covered then draws again only what watches it,
- * and React does not search the whole page for them, as it does for a context whose value changes.
+ * True for the page on top, the one on show: not covered by another, not leaving. A context of its own, so that
+ * a page being covered renders again only what asks for this, not the whole page.
  */
-export const PageOnTopContext = createContext<PageOnTopSource>(ALWAYS_ON_TOP);
+export const PageOnTopContext = createContext(true);
 
 /** A map under which no argument fits: a navigator seen through it goes back and watches, but opens nothing. */
 type NoRoutes = Record<string, never>;
@@ -90,6 +80,5 @@ export function useBackWhileOpen(open: boolean, onBack: () => DialogBack): void 
  * place on screen asks this too. Outside a page stack nothing covers anything: true.
  */
 export function usePageOnTop(): boolean {
-  const source = useContext(PageOnTopContext);
-  return useSyncExternalStore(source.subscribe, source.onTop);
+  return useContext(PageOnTopContext);
 }

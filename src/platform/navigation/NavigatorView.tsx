@@ -1,12 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageEntry, PageStack } from './Navigator';
-import {
-  NavigatorContext,
-  PageContext,
-  PageOnTopContext,
-  type PageContextValue,
-  type PageOnTopSource,
-} from './NavigatorContext';
+import { NavigatorContext, PageContext, PageOnTopContext, type PageContextValue } from './NavigatorContext';
 
 interface Props {
   navigator: PageStack;
@@ -21,16 +15,16 @@ interface Props {
 export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
   const open = entries.filter((entry) => !entry.leaving);
-  const top = topEntry(entries);
+  const top = open.at(-1);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="page-stack">
         {entries.map((entry) => (
           <PageSlot
             key={entry.id}
-            navigator={navigator}
             entry={entry}
             covered={entry !== top && !entry.leaving}
+            onTop={entry === top}
             canGoBack={open.indexOf(entry) > 0}
           >
             {wrapPage(entry.element)}
@@ -47,25 +41,16 @@ export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
  */
 const COVERED_STYLE = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
-/** The page on top: the last one that is not leaving. */
-function topEntry(entries: readonly PageEntry[]): PageEntry | undefined {
-  return entries.findLast((entry) => !entry.leaving);
-}
-
 interface SlotProps {
-  navigator: PageStack;
   entry: PageEntry;
   covered: boolean;
+  onTop: boolean;
   canGoBack: boolean;
   children: ReactNode;
 }
 
-function PageSlot({ navigator, entry, covered, canGoBack, children }: SlotProps) {
+function PageSlot({ entry, covered, onTop, canGoBack, children }: SlotProps) {
   const context = useMemo<PageContextValue>(() => ({ entry, canGoBack }), [entry, canGoBack]);
-  const onTop = useMemo<PageOnTopSource>(
-    () => ({ subscribe: navigator.subscribe, onTop: () => topEntry(navigator.entries()) === entry }),
-    [navigator, entry],
-  );
   return (
     <PageContext.Provider value={context}>
       <div

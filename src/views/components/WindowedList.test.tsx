@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageOnTopContext } from '../../platform/navigation/NavigatorContext';
-import { settableOnTop } from '../../test/pageOnTop';
 import { ScrollParentContext } from './scrollParent';
 import { WindowedList } from './WindowedList';
 
@@ -185,10 +184,11 @@ describe('WindowedList', () => {
       rendered.push(index);
       return `entry ${index}`;
     }
+    let setOnTop: (onTop: boolean) => void = () => {};
     // The page's place on the stack changes without a new list, as the page stack draws it.
-    const onTop = settableOnTop(true);
-    const setOnTop = onTop.set;
     function Page({ children }: { children: ReactNode }) {
+      const [onTop, set] = useState(true);
+      setOnTop = set;
       return <PageOnTopContext value={onTop}>{children}</PageOnTopContext>;
     }
     const index = (entry: string | null) => Number(entry?.slice('entry '.length));
