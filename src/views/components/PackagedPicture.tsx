@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
 import { ImageOutlinedIcon } from './light/icons';
 import './light/lightStyles';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useFirstPaintDone } from './useAfterFirstPaint';
 
 interface Props {
   /** Asset path of a packaged picture; an empty path or one that names no packaged picture gets the placeholder. */
@@ -49,10 +49,7 @@ export function PackagedPicture({
     path,
     load: 'loading',
   });
-  const [boxPainted, setBoxPainted] = useState(false);
-  useAfterFirstPaint(() => {
-    setBoxPainted(true);
-  });
+  const boxPainted = useFirstPaintDone();
   const load = state.path === path ? state.load : 'loading';
   const usable = path !== undefined && isPackagedAssetPath(path) && load !== 'failed';
   const drawn = usable && boxPainted;
