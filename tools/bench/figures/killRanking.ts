@@ -14,6 +14,7 @@ import { median, repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
 import { sectionTab, serveGeneratedContent, startToHome, timeTap } from './appSession';
+import { settle } from './tapSession';
 
 const RUNS = 5;
 const WEAPONS = 5000;
@@ -56,6 +57,8 @@ async function tapEveryBody(
   for (const id of BODY_TAPS) {
     const name = gearName(id);
     const target = `[aria-labelledby="${rankingId}"] :is([alt="${name}"], [aria-label="${name}"])`;
+    // As every tap of the bench does, each waits for the work the one before it (or the set-up) left.
+    await settle(page);
     timings.push(
       await measure(() => timeTap(page, panel.getByRole('button', { name, exact: true }), target)),
     );
