@@ -108,6 +108,8 @@ API's, from the page's start. Heap: used JS heap after a full garbage collection
 medians. Search: medians of 5 sessions per document; the page is opened from the home page, as a first tap,
 once the page chunks are fetched, then the word is typed key by key, each key once the page is idle (as a
 person types, after the work the key before left) and timed to its results painted as a tap is (the keydown
-or keypress that drew them, else a frame and a message after them).`;
+or keypress that drew them, else a frame and a message after them). The floor: the same keys, timed the same
+way, in a blank page's bare field that writes one list item per change, its sessions in turn with the
+packaged content's: what a key costs before any app code. Kill ranking: each tap once the page is idle.`;
 
 await main(process.argv.slice(2));

@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
+import { KEY_FLOOR_PAGE, TAP_PROBE_SCRIPT } from '../benchBuild';
 import { generateCatalogue } from '../generateCatalogue';
 import { recorded, type Recording } from '../profiler';
 import type { TapTiming } from '../inPage/tapProbe';
-import { median, repeat } from '../stats';
+import { median, repeat, repeatInTurn } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
 import {
@@ -26,13 +27,13 @@ const GENERATED_WORD = 'model';
 const SEARCH_PAGE = openPageSelector('/search');
 
 /**
- * Times a key press until the search page shows results for `query` (its results area carries the query they
- * are for) on screen, as the tap probe times a tap.
+ * Times a key press until results for `query` (the element around them carries the query they are for) are on
+ * show inside `within`, as the tap probe times a tap.
  */
-async function timeKey(page: Page, key: string, query: string): Promise<TapTiming> {
+async function timeKey(page: Page, key: string, query: string, within: string): Promise<TapTiming> {
   await page.evaluate((selector) => {
     window.benchTapProbe.arm(selector, 'keydown');
-  }, `${SEARCH_PAGE} [data-query="${query}"] [role="listitem"]`);
+  }, `${within} [data-query="${query}"] [role="listitem"]`);
   await page.keyboard.press(key);
   return page.evaluate((timeoutMs) => window.benchTapProbe.result(timeoutMs), KEY_TIMEOUT_MS);
 }
@@ -115,9 +116,27 @@ function session(
     for (const { key, query } of keystrokes(word)) {
       // As a tap does, a key waits for the work the one before it left after its paint (the list's margin).
       await settle(page);
-      keys.push(await measure(`search-key-${label}-${query}`, () => timeKey(page, key, query)));
+      keys.push(await measure(`search-key-${label}-${query}`, () => timeKey(page, key, query, SEARCH_PAGE)));
     }
     return { open, keys, openHeapBytes };
+  });
+}
+
+/**
+ * The same word typed into the bench's bare field (a blank page whose field writes one list item per change), in
+ * the same way: what a keystroke costs the browser itself, from the key to its frame, before any app code.
+ */
+function floorSession(browser: Browser, baseUrl: string, word: string) {
+  return withThrottledPage(browser, async ({ page }): Promise<TapTiming[]> => {
+    await page.addInitScript({ path: TAP_PROBE_SCRIPT });
+    await page.goto(`${baseUrl}${KEY_FLOOR_PAGE}`);
+    await page.focus('input');
+    const keys: TapTiming[] = [];
+    for (const { key, query } of keystrokes(word)) {
+      await settle(page);
+      keys.push(await timeKey(page, key, query, 'body'));
+    }
+    return keys;
   });
 }
 
@@ -134,18 +153,23 @@ function tapRow(figure: string, timings: readonly TapTiming[], targetMs: number)
 }
 
 /** Every keystroke is held to the target, so the row shows the slowest key (median over the sessions). */
-function keysRow(figure: string, word: string, sessions: readonly Session[], targetMs: number): BenchRow {
+function keysRow(
+  figure: string,
+  word: string,
+  sessions: readonly (readonly TapTiming[])[],
+  targetMs: number | undefined,
+): BenchRow {
   const perKey = keystrokes(word).map(({ key }, index) => ({
     key,
-    painted: median(sessions.map((one) => one.keys[index]?.paintedMs ?? Number.NaN)),
+    painted: median(sessions.map((keys) => keys[index]?.paintedMs ?? Number.NaN)),
   }));
   const slowest = perKey.reduce((worst, key) => (key.painted > worst.painted ? key : worst));
-  const all = median(sessions.flatMap((one) => one.keys.map((timing) => timing.paintedMs)));
+  const all = median(sessions.flatMap((keys) => keys.map((timing) => timing.paintedMs)));
   return {
     figure,
     value: `slowest ${ms(slowest.painted)} ("${slowest.key}"), all keys ${ms(all)}`,
-    target: `<= ${targetMs} ms`,
-    ratio: `${(slowest.painted / targetMs).toFixed(2)}x`,
+    target: targetMs === undefined ? 'none (reported)' : `<= ${targetMs} ms`,
+    ratio: targetMs === undefined ? '-' : `${(slowest.painted / targetMs).toFixed(2)}x`,
   };
 }
 
@@ -166,9 +190,12 @@ export async function measureSearchTimes(
     attachmentsPerCategory: 25,
     ammoKinds: 12,
   });
-  const packaged = await repeat(RUNS, (run) =>
-    session(browser, baseUrl, undefined, PACKAGED_WORD, run === 0 ? recording : undefined),
-  );
+  // The bare field's sessions in turn with the app's, so both meet the same spells of a busy machine.
+  const [packaged = [], floor = []] = await repeatInTurn(RUNS, [
+    async (run: number) =>
+      (await session(browser, baseUrl, undefined, PACKAGED_WORD, run === 0 ? recording : undefined)).keys,
+    () => floorSession(browser, baseUrl, PACKAGED_WORD),
+  ]);
   const large = await repeat(RUNS, (run) =>
     session(browser, baseUrl, generated, GENERATED_WORD, run === 0 ? recording : undefined),
   );
@@ -197,9 +224,15 @@ export async function measureSearchTimes(
       16,
     ),
     keysRow(
+      `Search keystroke floor: a bare field on a blank page ("${PACKAGED_WORD}", ⌫), key to painted`,
+      PACKAGED_WORD,
+      floor,
+      undefined,
+    ),
+    keysRow(
       `Search keystroke, ${WEAPONS}-weapon document ("${GENERATED_WORD}", ⌫), key to results painted`,
       GENERATED_WORD,
-      large,
+      large.map((one) => one.keys),
       33,
     ),
     {
