@@ -3,7 +3,7 @@ import { decodeJson } from '../../platform/json';
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { DataServices } from '../DataServices';
 import { currentSearchIndex } from './currentSearchIndex';
-import type { SearchResultGroup } from './SearchIndex';
+import { sameResultGroups, type SearchResultGroup } from './SearchIndex';
 import type { SearchTarget } from './searchEntries';
 
 afterEach(() => {
@@ -180,6 +180,36 @@ describe('ranking and grouping', () => {
       'map',
       'tip',
     ]);
+  });
+});
+
+describe('the same results', () => {
+  it.each<[string, string, boolean]>([
+    // "rifl" and "rifle" both find the two categories by name and the rifle by its description.
+    ['rifl', 'rifle', true],
+    ['rifle', 'rifle', true],
+    // The description says "rifle", not "rifles": the weapons' group is gone.
+    ['rifle', 'rifles', false],
+    // One result in the same group, another category.
+    ['sniper', 'assault', false],
+    ['frag', 'talvori', false],
+    ['rifle', 'zzz', false],
+  ])('"%s" and "%s": %s', (first, second, same) => {
+    installCatalogue();
+    const index = currentSearchIndex();
+    expect(sameResultGroups(index.search(first), index.search(second))).toBe(same);
+  });
+
+  it('are the same targets in the same order, not the same names or counts', () => {
+    installCatalogue();
+    const found = currentSearchIndex().search('rifl');
+    const reordered = found.map((group) => ({ ...group, results: [...group.results].reverse() }));
+    const rebuilt = found.map((group) => ({
+      ...group,
+      results: group.results.map((target) => ({ ...target })),
+    }));
+    expect(found.some((group) => group.results.length > 1)).toBe(true);
+    expect([sameResultGroups(found, reordered), sameResultGroups(found, rebuilt)]).toEqual([false, false]);
   });
 });
 

@@ -11,6 +11,22 @@ export interface SearchResultGroup {
   results: readonly SearchTarget[];
 }
 
+/** Whether two searches found the same results: the same groups, each with the same targets in the same order. */
+export function sameResultGroups(a: readonly SearchResultGroup[], b: readonly SearchResultGroup[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((group, index) => {
+      const other = b[index];
+      return (
+        other !== undefined &&
+        group.labelKey === other.labelKey &&
+        group.results.length === other.results.length &&
+        group.results.every((target, position) => target === other.results[position])
+      );
+    })
+  );
+}
+
 interface IndexedGroup {
   labelKey: InterfaceKey;
   entries: readonly SearchEntry[];

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
 import { ROUTE } from '../../routeNames';
 import { formatAddress } from '../../services/links/address';
+import { sameResultGroups, type SearchResultGroup } from '../../services/search/SearchIndex';
 import { Translate } from '../../services/Translate';
 import { PageFrame } from '../components/PageFrame';
 import { scrollToTop } from '../components/scrollParent';
@@ -12,6 +13,19 @@ import { SearchField } from './search/SearchField';
 import { SearchResults } from './search/SearchResults';
 
 const isBlank = (query: string) => query.trim() === '';
+
+const NO_RESULTS: readonly SearchResultGroup[] = [];
+
+/**
+ * The results to show for `found`: those on show already when `found` holds the very same ones, so that a
+ * keystroke that changes no result leaves the list as it is drawn.
+ */
+function useShownResults(found: readonly SearchResultGroup[]): readonly SearchResultGroup[] {
+  const [shown, setShown] = useState(found);
+  if (shown === found || sameResultGroups(shown, found)) return shown;
+  setShown(found);
+  return found;
+}
 
 // Plain elements: opening the page works out no styles.
 const BODY_STYLE = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
@@ -41,7 +55,8 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
   useAfterFirstPaint(() => {
     index.take();
   });
-  const groups = useMemo(() => (isBlank(query) ? [] : index.take().search(query)), [index, query]);
+  const found = useMemo(() => (isBlank(query) ? NO_RESULTS : index.take().search(query)), [index, query]);
+  const groups = useShownResults(found);
   const results = useRef<HTMLElement | null>(null);
   usePageAddress(formatAddress({ kind: 'search', query }));
 

@@ -50,31 +50,11 @@ const GroupHeading = memo(function GroupHeading({ label, count }: { label: strin
 export function SearchResults({ blank, query, groups, ref }: Props) {
   const [scrollerRef, scroller] = useScrollParentElement();
   useImperativeHandle<HTMLElement | null, HTMLElement | null>(ref, () => scroller, [scroller]);
-  const layout = useMemo(() => new ResultLayout(groups), [groups]);
-  const entry = (index: number) => {
-    const shown = layout.entryAt(index);
-    if (shown === undefined) return null;
-    return shown.kind === 'heading' ? (
-      <GroupHeading label={Translate.t(shown.group.labelKey)} count={shown.group.results.length} />
-    ) : (
-      <ResultRow target={shown.target} />
-    );
-  };
   return (
     <div className="krov-search-results">
       <div ref={scrollerRef} className="krov-search-scroller">
         <ScrollParentContext value={scroller}>
-          {layout.count > 0 && (
-            <WindowedList
-              count={layout.count}
-              entry={entry}
-              headingOf={layout.headingOf}
-              entryKey={layout.keyAt}
-              gap={0}
-              // About a row's height, so the first drawing of a list already fills the screen.
-              estimatedRowHeight={ROW_HEIGHT_GUESS}
-            />
-          )}
+          <ResultList groups={groups} />
         </ScrollParentContext>
       </div>
       {blank && (
@@ -86,3 +66,29 @@ export function SearchResults({ blank, query, groups, ref }: Props) {
     </div>
   );
 }
+
+/** The list of the results: drawn again only for other results. */
+const ResultList = memo(function ResultList({ groups }: { groups: readonly SearchResultGroup[] }) {
+  const layout = useMemo(() => new ResultLayout(groups), [groups]);
+  if (layout.count === 0) return null;
+  const entry = (index: number) => {
+    const shown = layout.entryAt(index);
+    if (shown === undefined) return null;
+    return shown.kind === 'heading' ? (
+      <GroupHeading label={Translate.t(shown.group.labelKey)} count={shown.group.results.length} />
+    ) : (
+      <ResultRow target={shown.target} />
+    );
+  };
+  return (
+    <WindowedList
+      count={layout.count}
+      entry={entry}
+      headingOf={layout.headingOf}
+      entryKey={layout.keyAt}
+      gap={0}
+      // About a row's height, so the first drawing of a list already fills the screen.
+      estimatedRowHeight={ROW_HEIGHT_GUESS}
+    />
+  );
+});
