@@ -91,7 +91,8 @@ const NOTES = `
 Production build (bench-results/dist) served by vite preview; headless Chromium, phone viewport, CPU 4x slower.
 JSON: medians of 31 (packaged) and 9 (generated) samples per decoder in a page, after warming up; a sample
 decodes for at least 20 ms; 5 fresh pages, each row from the page of the median ratio. First paint: medians
-of 21 fresh pages each. Sizes: gzip, kB of 1000 bytes.
+of 41 fresh pages each, navigation start to first contentful paint as a trace of the load times them (the
+Paint Timing API rounds to 4 ms). Sizes: gzip, kB of 1000 bytes.
 Lighthouse 12 (mobile form factor, its simulated slow phone, performance only) against Debian's Chromium,
 medians of 3 runs. Screens: medians of 5 fresh sessions per document, the documents' sessions taken in turn;
 in each, after the home page has been drawn and the page chunks fetched, every screen is tapped twice: its
