@@ -22,9 +22,9 @@ export default defineConfig(({ mode }) => {
       // packaged file, so the guide works without a network after its first visit.
       VitePWA({
         registerType: 'autoUpdate',
-        // An external, deferred registration script: the Content-Security-Policy allows no inline script, and a
-        // deferred one does not hold up the splash's first paint.
-        injectRegister: 'script-defer',
+        // The app registers the worker itself once the page has loaded (src/platform/serviceWorker.ts): a script of
+        // the plugin's own would be one more file for the splash's first paint to wait on.
+        injectRegister: false,
         manifest: {
           name: 'Guide for KROV Mobile',
           short_name: 'KROV Guide',

@@ -2,6 +2,8 @@
 // splash before the bundle has been compiled and run. React's DOM renderer, the largest of them, runs first in a
 // task of its own, and the app after it in another, so that neither holds the main thread for long.
 
+import { registerServiceWorkerOnLoad } from './platform/serviceWorker';
+
 /** A task of its own: a message posted to the page is handled after what the browser has waiting. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -12,6 +14,9 @@ function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+// The built app's offline copy; the development server writes no service worker.
+if (import.meta.env.PROD) registerServiceWorkerOnLoad();
 
 void import('react-dom/client')
   .then(nextTask)
