@@ -15,6 +15,7 @@ export const ROUTE = {
   tip: '/tip',
   search: '/search',
   map: '/map',
+  changes: '/changes',
 } as const;
 
 export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
@@ -37,6 +38,7 @@ export type RouteArguments = {
   /** The query to start with, or none for an empty field. */
   [ROUTE.search]: string | undefined;
   [ROUTE.map]: bigint;
+  [ROUTE.changes]: undefined;
 };
 
 /** The routes that open with an argument. */

@@ -8,6 +8,7 @@ import {
   ammoPageChunk,
   attachmentCategoryPageChunk,
   attachmentPageChunk,
+  changesPageChunk,
   homePageChunk,
   mainPageChunk,
   mapPageChunk,
@@ -60,4 +61,5 @@ export const appRoutes = (prepareNext: () => Promise<() => void>): RouteTable<Ro
   [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
   [ROUTE.search]: lazyPage(searchPageChunk, (module) => module.SearchPage),
   [ROUTE.map]: lazyPage(mapPageChunk, (module) => module.MapPage),
+  [ROUTE.changes]: lazyPage(changesPageChunk, (module) => module.ChangesPage),
 });

@@ -21,7 +21,9 @@ export type PageAddress =
   | { kind: IdentifierPageKind; id: bigint }
   /** A tip by its number, 1 to 25 for the tips there are (checked against them when the address is opened). */
   | { kind: 'tip'; number: bigint }
-  | { kind: 'search'; query: string };
+  | { kind: 'search'; query: string }
+  /** The latest content update's change list. */
+  | { kind: 'changes' };
 
 /** A section of the home page with its choices; an absent choice leaves the section's own default. */
 export type SectionAddress =
@@ -159,6 +161,7 @@ function readAddress(hash: string): Address {
   if (first === 'home') return homeAddress(second, query);
   if (second === undefined) {
     if (first === 'search') return { kind: 'search', query: query.text('q', { allowEmpty: true }) ?? '' };
+    if (first === 'changes') return { kind: 'changes' };
   } else if (first === 'tip') {
     return { kind: 'tip', number: identifier(second, 'tip') };
   } else if (isIdentifierPageKind(first)) {
@@ -212,6 +215,8 @@ export function formatAddress(address: Address): string {
       return withQuery('#/search', [['q', address.query === '' ? undefined : address.query]]);
     case 'tip':
       return `#/tip/${address.number}`;
+    case 'changes':
+      return '#/changes';
     default:
       return `#/${address.kind}/${address.id}`;
   }

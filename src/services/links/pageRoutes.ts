@@ -16,4 +16,5 @@ export const IDENTIFIER_PAGE_ROUTES = {
 export type PageOpening =
   | { [Kind in IdentifierPageKind]: { route: `/${Kind}`; argument: bigint } }[IdentifierPageKind]
   | { route: typeof ROUTE.tip; argument: Tip }
-  | { route: typeof ROUTE.search; argument: string };
+  | { route: typeof ROUTE.search; argument: string }
+  | { route: typeof ROUTE.changes; argument: undefined };

@@ -116,6 +116,8 @@ function pageOpening(page: PageAddress, lookups: AddressLookups): PageOpening | 
   switch (page.kind) {
     case 'search':
       return { route: ROUTE.search, argument: page.query };
+    case 'changes':
+      return { route: ROUTE.changes, argument: undefined };
     case 'tip': {
       const tip = guarded(() => tipNumbered(lookups.getAllTips(), page.number), undefined);
       return tip === undefined ? undefined : { route: ROUTE.tip, argument: tip };
@@ -149,6 +151,7 @@ export function addressOfPage(
   argument: unknown,
   lookups: Pick<AddressLookups, 'getAllTips'> = ModelServices.getInstance(),
 ): PageAddress | undefined {
+  if (route === ROUTE.changes) return { kind: 'changes' };
   if (route === ROUTE.search)
     return typeof argument === 'string' ? { kind: 'search', query: argument } : undefined;
   if (route === ROUTE.tip) {

@@ -20,6 +20,7 @@ const IS_SECTION: { readonly [Kind in Address['kind']]: boolean } = {
   map: false,
   tip: false,
   search: false,
+  changes: false,
 };
 
 export function isSectionAddress(address: Address): address is SectionAddress {
