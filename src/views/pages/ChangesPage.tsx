@@ -5,17 +5,24 @@ import {
   type KindChanges,
   type RecordLabel,
 } from '../../services/contentUpdate/contentChanges';
+import type { ContentArrayKey } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
 import { ChangeTable } from '../components/changes/ChangeTable';
 import { kindLabel } from '../components/changes/changeLabels';
+import { recordPage } from '../components/changes/recordPage';
 import { useLatestChanges } from '../components/changes/useLatestChanges';
 import { Divider } from '../components/Divider';
+import { VisibilityIcon } from '../components/light/icons';
 import '../components/light/lightStyles';
+import { PlainIconButton } from '../components/light/PlainIconButton';
 import { PageFrame } from '../components/PageFrame';
 import { SectionHeading } from '../components/SectionHeading';
+import { useAppNavigator } from '../navigation';
 
 const SUBHEADING_STYLE = { margin: '12px 12px 4px' } as const;
 const LIST_STYLE = { margin: '0 0 8px', paddingLeft: 32 } as const;
+/** A record's name with, at the end of the line, the button to its page. */
+const NAME_LINE_STYLE = { display: 'flex', alignItems: 'center', minHeight: 40 } as const;
 
 function Subheading({ children }: { children: string }) {
   return (
@@ -25,11 +32,46 @@ function Subheading({ children }: { children: string }) {
   );
 }
 
-function RecordNames({ records, struck }: { records: readonly RecordLabel[]; struck: boolean }) {
+/** The eye button that opens a record's page, where it has one in the content in use. */
+function RecordOpener({ kind, record }: { kind: ContentArrayKey; record: RecordLabel }) {
+  const navigator = useAppNavigator();
+  const page = recordPage(kind, record.id);
+  if (page === undefined) return null;
+  return (
+    <PlainIconButton
+      label={record.name}
+      onClick={() => {
+        navigator.push(page.route, page.argument);
+      }}
+    >
+      <VisibilityIcon />
+    </PlainIconButton>
+  );
+}
+
+function AddedRecords({ kind, records }: { kind: ContentArrayKey; records: readonly RecordLabel[] }) {
   return (
     <ul className="krov-body1" style={LIST_STYLE}>
       {records.map((record) => (
-        <li key={record.id}>{struck ? <del>{record.name}</del> : record.name}</li>
+        <li key={record.id}>
+          <span style={NAME_LINE_STYLE}>
+            {record.name}
+            <span className="krov-grow" />
+            <RecordOpener kind={kind} record={record} />
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function RemovedRecords({ records }: { records: readonly RecordLabel[] }) {
+  return (
+    <ul className="krov-body1" style={LIST_STYLE}>
+      {records.map((record) => (
+        <li key={record.id}>
+          <del>{record.name}</del>
+        </li>
       ))}
     </ul>
   );
@@ -43,18 +85,22 @@ function KindSection({ changes }: { changes: KindChanges }) {
       {changes.added.length > 0 && (
         <>
           <Subheading>{Translate.t('Added')}</Subheading>
-          <RecordNames records={changes.added} struck={false} />
+          <AddedRecords kind={changes.kind} records={changes.added} />
         </>
       )}
       {changes.removed.length > 0 && (
         <>
           <Subheading>{Translate.t('Removed')}</Subheading>
-          <RecordNames records={changes.removed} struck />
+          <RemovedRecords records={changes.removed} />
         </>
       )}
       {changes.changed.map((record) => (
         <Fragment key={record.id}>
-          <Subheading>{record.name}</Subheading>
+          <div style={NAME_LINE_STYLE}>
+            <Subheading>{record.name}</Subheading>
+            <span className="krov-grow" />
+            <RecordOpener kind={changes.kind} record={record} />
+          </div>
           <ChangeTable kind={changes.kind} fields={record.fields} />
         </Fragment>
       ))}

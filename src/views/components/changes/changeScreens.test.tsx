@@ -132,6 +132,20 @@ describe('the change list page', () => {
     expect(damageRow).toHaveTextContent('Antes: 54.1 → Ahora: 52');
   });
 
+  it('opens the page of an added or changed record that the content in use has', async () => {
+    installContent({ weapons: '[{"id": "9", "name": "Brask SMG"}, {"id": "5", "name": "Talon 7"}]' });
+    const { navigator } = renderPage(<ChangesPage />);
+    await read();
+    const body = within(pageBody());
+    // The removed weapon and the map, which the content in use lacks, have no button.
+    expect(body.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Brask SMG',
+      'Talon 7',
+    ]);
+    fireEvent.click(body.getByRole('button', { name: 'Brask SMG' }));
+    expect(navigator.entries().at(-1)).toMatchObject({ routeName: ROUTE.weapon, argument: 9n });
+  });
+
   it('marks the list as seen once opened', async () => {
     renderPage(<ChangesPage />);
     await read();
