@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking` takes some figures only;
- * `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking,changes` takes some
+ * figures only; `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
  * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
  * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
  * the recording's overhead.
@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { buildForBench, DIST } from './benchBuild';
 import { measureBundleSize } from './figures/bundleSize';
+import { measureChangeList } from './figures/changeList';
 import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
@@ -41,6 +42,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
   search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
   ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
+  changes: (browser, baseUrl) => measureChangeList(browser, baseUrl),
 };
 
 function chosenFigures(args: readonly string[]): string[] {
@@ -111,6 +113,8 @@ once the page chunks are fetched, then the word is typed key by key, each key on
 person types, after the work the key before left) and timed to its results painted as a tap is (the keydown
 or keypress that drew them, else a frame and a message after them). The floor: the same keys, timed the same
 way, in a blank page's bare field that writes one list item per change, its sessions in turn with the
-packaged content's: what a key costs before any app code. Kill ranking: each tap once the page is idle.`;
+packaged content's: what a key costs before any app code. Kill ranking: each tap once the page is idle.
+Change list: a generated 5 MB document against the same with every weapon's damage one higher, medians of 7
+lists in each of 3 fresh pages, after one to warm up.`;
 
 await main(process.argv.slice(2));
