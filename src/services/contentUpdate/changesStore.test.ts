@@ -9,7 +9,7 @@ import {
   markContentChangesSeen,
   saveContentChanges,
 } from './changesStore';
-import type { ContentChanges } from './contentChanges';
+import type { ContentChanges } from './changeListFormat';
 
 const CHANGES: ContentChanges = {
   kinds: [{ kind: 'maps', added: [{ id: '7', name: 'Harbour' }], removed: [], changed: [] }],

@@ -8,7 +8,7 @@ import { messageOf } from '../../platform/errors';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { debugLog } from '../../platform/log';
 import { createStore, type Store } from '../../platform/store';
-import { hasContentChanges, readContentChanges, type ContentChanges } from './contentChanges';
+import { hasContentChanges, readContentChanges, type ContentChanges } from './changeListFormat';
 
 export const CONTENT_CHANGES_KEY = `${AppConfig.SHARED_PREFERENCES_KEY}contentChanges`;
 

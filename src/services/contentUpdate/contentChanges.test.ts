@@ -3,12 +3,12 @@ import { decodeJson, type JsonValue } from '../../platform/json';
 import type { ContentArrayKey } from '../DataServices';
 import {
   ContentChangesFormatError,
-  listContentChanges,
   readContentChanges,
   recordChanges,
   type ContentChanges,
   type FieldChange,
-} from './contentChanges';
+} from './changeListFormat';
+import { listContentChanges } from './contentChanges';
 
 /** A document of the given arrays (JSON texts, so integers and reals keep their kind); the rest are absent. */
 function documentOf(arrays: Partial<Record<ContentArrayKey, string>>): JsonValue {

@@ -4,7 +4,7 @@ import {
   hasContentChanges,
   type KindChanges,
   type RecordLabel,
-} from '../../services/contentUpdate/contentChanges';
+} from '../../services/contentUpdate/changeListFormat';
 import type { ContentArrayKey } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
 import { ChangeTable } from '../components/changes/ChangeTable';

@@ -1,4 +1,4 @@
-import type { FieldChange } from '../../../services/contentUpdate/contentChanges';
+import type { FieldChange } from '../../../services/contentUpdate/changeListFormat';
 import type { ContentArrayKey } from '../../../services/DataServices';
 import { Translate } from '../../../services/Translate';
 import '../light/lightStyles';

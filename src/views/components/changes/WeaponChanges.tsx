@@ -1,4 +1,4 @@
-import { recordChanges } from '../../../services/contentUpdate/contentChanges';
+import { recordChanges } from '../../../services/contentUpdate/changeListFormat';
 import { Translate } from '../../../services/Translate';
 import { Divider } from '../Divider';
 import { Gap } from '../Gap';

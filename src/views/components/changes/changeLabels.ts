@@ -1,4 +1,4 @@
-import type { FieldChange, ListMember } from '../../../services/contentUpdate/contentChanges';
+import type { FieldChange, ListMember } from '../../../services/contentUpdate/changeListFormat';
 import type { ContentArrayKey } from '../../../services/DataServices';
 import { Translate } from '../../../services/Translate';
 import type { InterfaceKey } from '../../../services/translationKeys';

@@ -4,7 +4,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { installDebugLog } from '../../../platform/log';
 import { ROUTE } from '../../../routeNames';
 import { CONTENT_CHANGES_KEY, loadContentChanges } from '../../../services/contentUpdate/changesStore';
-import type { ContentChanges } from '../../../services/contentUpdate/contentChanges';
+import type { ContentChanges } from '../../../services/contentUpdate/changeListFormat';
 import { expectInDocumentOrder, pageBody } from '../../../test/catalogueTestKit';
 import { installContent, installTable, resetContentState } from '../../../test/content';
 import { installFakeAdNetwork, uninstallFakeAds } from '../../../test/fakeAdNetwork';
