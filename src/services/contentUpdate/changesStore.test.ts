@@ -4,10 +4,11 @@ import { installDebugLog } from '../../platform/log';
 import {
   CONTENT_CHANGES_KEY,
   isNewToPlayer,
-  latestContentChanges,
+  changesInUse,
   loadContentChanges,
   markContentChangesSeen,
   saveContentChanges,
+  showSavedContentChanges,
 } from './changesStore';
 import type { ContentChanges } from './changeListFormat';
 
@@ -30,36 +31,65 @@ afterEach(() => {
   log.mockReset();
 });
 
+/** The app starting again on the same device: a fresh read of what the key-value store holds. */
+async function restart(): Promise<void> {
+  store = new MemoryKeyValueStore(Object.fromEntries(store.entries));
+  installKeyValueStore(store);
+  await loadContentChanges();
+}
+
 describe('the change list store', () => {
-  it('keeps a saved list as new under its own key, and as seen once marked', async () => {
+  it('keeps a saved list as new under its own key, in use from the next start, and as seen once marked', async () => {
     expect(CONTENT_CHANGES_KEY).toBe('_cat_guidecontentChanges');
     await saveContentChanges(CHANGES);
-    expect(latestContentChanges.get()).toEqual({ changes: CHANGES, seen: false });
-    expect(isNewToPlayer(latestContentChanges.get())).toBe(true);
+    // The version it tells of is not in use yet.
+    expect(changesInUse.get()).toBeUndefined();
 
+    await restart();
+    expect(changesInUse.get()).toEqual({ changes: CHANGES, seen: false });
+    expect(isNewToPlayer(changesInUse.get())).toBe(true);
     await markContentChangesSeen();
-    expect(isNewToPlayer(latestContentChanges.get())).toBe(false);
-    // A later start reads what was written.
-    installKeyValueStore(new MemoryKeyValueStore(Object.fromEntries(store.entries)));
-    await loadContentChanges();
-    expect(latestContentChanges.get()).toEqual({ changes: CHANGES, seen: true });
+    expect(isNewToPlayer(changesInUse.get())).toBe(false);
+
+    await restart();
+    expect(changesInUse.get()).toEqual({ changes: CHANGES, seen: true });
   });
 
-  it('tells listeners of a new list and of its being seen', async () => {
+  it('puts a list saved in this run in use when its version is put on show, telling the listeners', async () => {
     await loadContentChanges();
     const listener = vi.fn();
-    const stop = latestContentChanges.subscribe(listener);
+    const stop = changesInUse.subscribe(listener);
     await saveContentChanges(CHANGES);
+    expect(listener).not.toHaveBeenCalled();
+    showSavedContentChanges();
+    expect(changesInUse.get()).toEqual({ changes: CHANGES, seen: false });
     await markContentChangesSeen();
     stop();
     expect(listener).toHaveBeenCalledTimes(2);
+    await restart();
+    expect(changesInUse.get()?.seen).toBe(true);
+  });
+
+  it('leaves a list saved for later unseen when the one in use is marked seen', async () => {
+    const older: ContentChanges = {
+      kinds: [{ kind: 'ammo', added: [], removed: [{ id: '1', name: 'Old' }], changed: [] }],
+    };
+    store.entries.set(CONTENT_CHANGES_KEY, JSON.stringify({ seen: false, changes: older }));
+    await loadContentChanges();
+    await saveContentChanges(CHANGES);
+    await markContentChangesSeen();
+    expect(changesInUse.get()).toEqual({ changes: older, seen: true });
+    await restart();
+    expect(changesInUse.get()).toEqual({ changes: CHANGES, seen: false });
   });
 
   it('reads nothing when nothing is stored, and shows no empty list as new', async () => {
     await loadContentChanges();
-    expect(latestContentChanges.get()).toBeUndefined();
+    expect(changesInUse.get()).toBeUndefined();
     await saveContentChanges({ kinds: [] });
-    expect(isNewToPlayer(latestContentChanges.get())).toBe(false);
+    showSavedContentChanges();
+    expect(changesInUse.get()).toEqual({ changes: { kinds: [] }, seen: false });
+    expect(isNewToPlayer(changesInUse.get())).toBe(false);
   });
 
   it.each([
@@ -71,7 +101,7 @@ describe('the change list store', () => {
   ])('drops %s with one debug line', async (_case, text) => {
     installKeyValueStore(new MemoryKeyValueStore({ [CONTENT_CHANGES_KEY]: text }));
     await loadContentChanges();
-    expect(latestContentChanges.get()).toBeUndefined();
+    expect(changesInUse.get()).toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toMatch(/damaged/);
   });
@@ -83,16 +113,17 @@ describe('the change list store', () => {
     };
     installKeyValueStore(refusing);
     await loadContentChanges();
-    expect(latestContentChanges.get()).toBeUndefined();
+    expect(changesInUse.get()).toBeUndefined();
     await expect(saveContentChanges(CHANGES)).rejects.toThrow('storage is off');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('storage is off'));
   });
 
   it('marks seen on screen even when the write fails', async () => {
     await saveContentChanges(CHANGES);
+    showSavedContentChanges();
     store.set = () => Promise.reject(new Error('disk full'));
     await markContentChangesSeen();
-    expect(latestContentChanges.get()?.seen).toBe(true);
+    expect(changesInUse.get()?.seen).toBe(true);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('disk full'));
   });
 });

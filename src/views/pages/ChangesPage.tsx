@@ -10,7 +10,7 @@ import { Translate } from '../../services/Translate';
 import { ChangeTable } from '../components/changes/ChangeTable';
 import { kindLabel } from '../components/changes/changeLabels';
 import { recordPage } from '../components/changes/recordPage';
-import { useLatestChanges } from '../components/changes/useLatestChanges';
+import { useChangesInUse } from '../components/changes/useChangesInUse';
 import { Divider } from '../components/Divider';
 import { VisibilityIcon } from '../components/light/icons';
 import '../components/light/lightStyles';
@@ -114,7 +114,7 @@ function KindSection({ changes }: { changes: KindChanges }) {
  * tab's row leads here only until then.
  */
 export function ChangesPage() {
-  const { read, latest } = useLatestChanges();
+  const { read, latest } = useChangesInUse();
   useEffect(() => {
     void markContentChangesSeen();
   }, []);

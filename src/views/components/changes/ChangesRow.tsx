@@ -6,11 +6,11 @@ import { ROUTE } from '../../../routeNames';
 import { isNewToPlayer } from '../../../services/contentUpdate/changesStore';
 import { Translate } from '../../../services/Translate';
 import { useAppNavigator } from '../../navigation';
-import { useLatestChanges } from './useLatestChanges';
+import { useChangesInUse } from './useChangesInUse';
 
 /** The way to the latest update's change list, while the player has not opened it. */
 export function ChangesRow() {
-  const { latest } = useLatestChanges();
+  const { latest } = useChangesInUse();
   const navigator = useAppNavigator();
   if (!isNewToPlayer(latest)) return null;
   return (

@@ -4,11 +4,11 @@ import { Divider } from '../Divider';
 import { Gap } from '../Gap';
 import { SectionHeading } from '../SectionHeading';
 import { ChangeTable } from './ChangeTable';
-import { useLatestChanges } from './useLatestChanges';
+import { useChangesInUse } from './useChangesInUse';
 
 /** The weapon's own changes in the latest content update, if it has any; nothing otherwise. */
 export function WeaponChanges({ weaponId }: { weaponId: bigint }) {
-  const { latest } = useLatestChanges();
+  const { latest } = useChangesInUse();
   const record =
     latest === undefined ? undefined : recordChanges(latest.changes, 'weapons', String(weaponId));
   if (record === undefined) return null;

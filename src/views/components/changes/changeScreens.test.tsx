@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { installDebugLog } from '../../../platform/log';
 import { ROUTE } from '../../../routeNames';
-import { CONTENT_CHANGES_KEY, loadContentChanges } from '../../../services/contentUpdate/changesStore';
+import {
+  CONTENT_CHANGES_KEY,
+  loadContentChanges,
+  saveContentChanges,
+  showSavedContentChanges,
+} from '../../../services/contentUpdate/changesStore';
 import type { ContentChanges } from '../../../services/contentUpdate/changeListFormat';
 import { expectInDocumentOrder, pageBody } from '../../../test/catalogueTestKit';
 import { installContent, installTable, resetContentState } from '../../../test/content';
@@ -215,6 +220,18 @@ describe('the home tab row', () => {
       navigator.back();
     });
     expect(row()).toBeNull();
+  });
+
+  it('does not appear under the finger when an update is kept, only once its content is on show', async () => {
+    installKeyValueStore(new MemoryKeyValueStore());
+    renderPage(<HomeTab />);
+    await read();
+    await act(() => saveContentChanges(CHANGES));
+    expect(row()).toBeNull();
+    act(() => {
+      showSavedContentChanges();
+    });
+    expect(row()).toBeVisible();
   });
 
   it.each([

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useStore } from '../../../platform/store';
 import {
-  latestContentChanges,
+  changesInUse,
   loadContentChanges,
   type LatestChanges,
 } from '../../../services/contentUpdate/changesStore';
 
 /**
- * The latest content update's change list, drawn again when it changes, and whether the stored list has been
- * read yet (until then, none is no answer).
+ * The change list of the content in use, drawn again when it changes, and whether the stored list has been read
+ * yet (until then, none is no answer).
  */
-export function useLatestChanges(): { read: boolean; latest: LatestChanges | undefined } {
-  const latest = useStore(latestContentChanges);
+export function useChangesInUse(): { read: boolean; latest: LatestChanges | undefined } {
+  const latest = useStore(changesInUse);
   const [read, setRead] = useState(false);
   useEffect(() => {
     let mounted = true;
