@@ -249,7 +249,9 @@ function fittingAttachments(attachments: RecordIndex, names: Names): Map<string,
     if (!isJsonArray(weapons)) continue;
     const name = names.of('attachments', id);
     for (const weapon of new Set(weapons.filter((element) => typeof element === 'bigint').map(String))) {
-      fitting.set(weapon, [...(fitting.get(weapon) ?? []), name]);
+      const list = fitting.get(weapon);
+      if (list === undefined) fitting.set(weapon, [name]);
+      else list.push(name);
     }
   }
   return fitting;
@@ -282,16 +284,18 @@ function addFittingChanges(weapons: KindChanges, names: Names): void {
   const fittingBefore = fittingAttachments(attachmentsBefore, names);
   const fittingAfter = fittingAttachments(attachmentsAfter, names);
   const [weaponsBefore, weaponsAfter] = names.records('weapons');
-  const position = new Map([...weaponsAfter.keys()].map((id, index) => [id, index]));
+  const changed = new Map(weapons.changed.map((record) => [record.id, record]));
+  // Kept in the newer document's order, as the other changed records are.
+  weapons.changed = [];
   for (const [id, weapon] of weaponsAfter) {
-    if (!weaponsBefore.has(id)) continue;
-    const change = listChange('fitting_attachments', fittingBefore.get(id) ?? [], fittingAfter.get(id) ?? []);
-    if (change.length === 0) continue;
-    const record = weapons.changed.find((entry) => entry.id === id);
-    if (record !== undefined) record.fields.push(...change);
-    else weapons.changed.push({ id, name: nameOf(weapon, id), fields: change });
+    const fitting = weaponsBefore.has(id)
+      ? listChange('fitting_attachments', fittingBefore.get(id) ?? [], fittingAfter.get(id) ?? [])
+      : [];
+    const record = changed.get(id);
+    if (record !== undefined) record.fields.push(...fitting);
+    if (record !== undefined || fitting.length > 0)
+      weapons.changed.push(record ?? { id, name: nameOf(weapon, id), fields: fitting });
   }
-  weapons.changed.sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0));
 }
 
 /** The change list from the document `before` to the document `after`. */
