@@ -67,6 +67,7 @@ describe('what changed', () => {
     async ({ locale, t }) => {
       const page = await homeWithChanges(locale);
       await restingScreenshot(page, `changes-home-${locale}`);
+      expect(await axeFindings(page)).toEqual([]);
       await changesRow(page, t).click();
       const changesPage = await waitForTop(page, '/changes');
       await expect.poll(() => new URL(page.url()).hash).toBe('#/changes');
