@@ -59,9 +59,13 @@ export function fieldLabel(kind: ContentArrayKey, change: FieldChange): string {
   }
 }
 
-/** A value as its page shows it: descriptions, details and features go through the table; the rest as stored. */
+/**
+ * A value as its page shows it: descriptions, details, features and category names go through the table; the
+ * rest as stored.
+ */
 export function shownValue(change: FieldChange, value: string): string {
   switch (change.field) {
+    case 'category':
     case 'description':
     case 'detail':
     case 'feature':

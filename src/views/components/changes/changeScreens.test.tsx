@@ -33,6 +33,7 @@ const CHANGES: ContentChanges = {
             { field: 'detail', key: 'Range', to: '400 m' },
             { field: 'damage', zone: 'head', level: 0, armour: 'Soft Helmet', from: '54.1', to: '52' },
             { field: 'list', member: 'fitting_attachments', added: ['Grip'], removed: ['Scope'] },
+            { field: 'category', from: 'rifles', to: 'carbines' },
           ],
         },
       ],
@@ -113,6 +114,7 @@ describe('the change list page', () => {
       ['Range', 'Now: 400 m (Added)'],
       ['Damage · Head · Soft Helmet', 'Before: 54.1 → Now: 52'],
       ['Attachments that fit', '+ Added: GripRemoved: Scope'],
+      ['Category', 'Before: rifles → Now: carbines'],
     ]);
     expect(within(weaponTable).getByText('42', { exact: false }).closest('del')).not.toBeNull();
     expect(within(weaponTable).getByText('Scope', { exact: false }).closest('del')).not.toBeNull();
@@ -127,6 +129,8 @@ describe('the change list page', () => {
       Damage: 'Daño',
       Head: 'Cabeza',
       'Attachments that fit': 'Accesorios compatibles',
+      Category: 'Categoría',
+      rifles: 'fusiles',
     });
     renderPage(<ChangesPage />);
     await read();
@@ -135,6 +139,9 @@ describe('the change list page', () => {
     expect(body.getByRole('heading', { name: 'Armas' })).toBeVisible();
     const damageRow = body.getByRole('rowheader', { name: 'Daño · Cabeza · Soft Helmet' }).closest('tr');
     expect(damageRow).toHaveTextContent('Antes: 54.1 → Ahora: 52');
+    // A category is named as the weapon page names it: through the table.
+    const categoryRow = body.getByRole('rowheader', { name: 'Categoría' }).closest('tr');
+    expect(categoryRow).toHaveTextContent('Antes: fusiles → Ahora: carbines');
   });
 
   it('opens the page of an added or changed record that the content in use has', async () => {
@@ -280,7 +287,7 @@ describe('the weapon page block', () => {
     const [details, changes] = body.getAllByRole('table');
     if (details === undefined || changes === undefined) throw new Error('missing table');
     expectInDocumentOrder([body.getByRole('heading', { name: 'Weapon details' }), details, heading, changes]);
-    expect(within(changes).getAllByRole('row')).toHaveLength(4);
+    expect(within(changes).getAllByRole('row')).toHaveLength(5);
   });
 
   it('is not there for a weapon the update left alone', async () => {
