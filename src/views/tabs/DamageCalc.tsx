@@ -12,7 +12,7 @@ import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
 import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { ArmourLevelsCard } from './damageCalc/ArmourLevelsCard';
-import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetUp';
+import { _getWeaponById, loadDamageCalcSetUp } from '../../services/combat/damageCalcSetUp';
 import { EquipmentRow } from './damageCalc/EquipmentRow';
 import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
