@@ -45,6 +45,7 @@ export function _getNormalReload(weapon: Weapon): number | undefined {
  * Times between shots already read, by weapon. An entity never changes once built, and the kill ranking reads
  * every weapon's time again at each choice.
  */
+// Perf: "Kill ranking of 5000 weapons after an equipment tap".
 const reloads = new WeakMap<Weapon, number | undefined>();
 
 /**
