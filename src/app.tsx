@@ -28,7 +28,7 @@ export function main(): void {
     // a choice's address, are written once they are on screen.
     {
       addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument),
-      // Perf: every "tap to painted" row of the bench: a page's history entry is written after its first frame.
+      // Perf: every "tap to painted" row: a page's history entry is written after its first frame.
       laterHistoryWrite: afterNextPaint,
     },
   );

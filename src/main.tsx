@@ -8,7 +8,7 @@ import { registerServiceWorkerOnLoad } from './platform/serviceWorker';
 // The built app's offline copy; the development server writes no service worker.
 if (import.meta.env.PROD) registerServiceWorkerOnLoad();
 
-// Perf: "First paint of the splash vs blank page" and "Lighthouse total blocking time": no long task before the splash.
+// Perf: "First paint of the splash vs blank page" and "Lighthouse total blocking time": no long start task.
 void import('react-dom/client')
   .then(inNextTask)
   .then(() => import('./app'))

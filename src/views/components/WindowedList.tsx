@@ -165,7 +165,7 @@ function WindowedRows({
   const [range, setRange] = useState(() => heights.covering(0, window.innerHeight + FIRST_MARGIN_PX));
   const [margin, setMargin] = useState(FIRST_MARGIN_PX);
   const [pinned, setPinned] = useState<number>();
-  // Perf: "Category page ..." rows: the first frame draws the rows on screen only, the margin after it.
+  // Perf: "Category page ..." rows: the first frame draws the rows on screen, the margin comes after.
   useAfterFirstPaint(() => {
     setMargin(MARGIN_PX);
   });
