@@ -1,8 +1,8 @@
 /**
  * When deferred work runs: the app's only scheduling primitives, each named for the moment it runs. They change
- * nothing of what is shown, only when it is worked out, so every caller names the bench row it protects in a
- * `Perf:` note. No React here: the entry (`main.tsx`) uses this module before React has loaded; the hooks over
- * these primitives are in views/components/useAfterFirstPaint.ts.
+ * nothing of what is shown, only when it is worked out, so every caller names the bench row it protects in
+ * a `Perf:` note. No React here: the entry (`main.tsx`) uses this module before React has loaded; the hooks
+ * over these primitives are in views/components/useAfterFirstPaint.ts.
  */
 
 /**
