@@ -1,4 +1,4 @@
-import { whenIdle } from './platform/idle';
+import { whenIdle } from './platform/scheduling';
 import { LazyChunk } from './platform/lazyChunk';
 
 /** The pages after the splash, each in a chunk of its own, loaded while the splash is on screen. */
@@ -66,6 +66,7 @@ export function preloadLaterPagesWhenIdle(then: () => void): void {
       then();
       return;
     }
+    // Perf: every "first tap, tap to painted" row: a page's chunk is compiled and run before its first tap.
     whenIdle(() => {
       void loadQuietly(chunk).then(() => {
         next(index + 1);

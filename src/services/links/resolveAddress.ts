@@ -2,6 +2,7 @@ import type { Tip } from '../../entities/Tip';
 import { messageOf } from '../../platform/errors';
 import { debugLog } from '../../platform/log';
 import { ROUTE, routeArgument } from '../../routeNames';
+import { BODY_EQUIPMENT_TYPE as BODY_TYPE, HEAD_EQUIPMENT_TYPE as HEAD_TYPE } from '../combat/equipmentKinds';
 import { ModelServices } from '../ModelServices';
 import {
   HOME_START,
@@ -44,9 +45,6 @@ export interface AddressOpening {
 }
 
 export const NOWHERE = 'nowhere';
-
-const HEAD_TYPE = '1';
-const BODY_TYPE = '2';
 
 /** Broken content answers as if the record were not there: a link never leads to an error page. */
 function guarded<T>(lookup: () => T, notThere: T): T {

@@ -151,6 +151,7 @@ function panelAt(strip: HTMLElement | null, index: number): HTMLElement | null {
  * shown; a section brought into view before then is drawn at once.
  */
 function SectionSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // Perf: "Comparison set-up" and "Calculator set-up" first taps: sections are drawn ahead, hidden.
   const drawnAhead = useFirstPaintDone();
   if (!shown && !drawnAhead) return null;
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;

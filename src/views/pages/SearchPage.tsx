@@ -20,6 +20,7 @@ const NO_RESULTS: readonly SearchResultGroup[] = [];
  * The results to show for `found`: those on show already when `found` holds the very same ones, so that a
  * keystroke that changes no result leaves the list as it is drawn.
  */
+// Perf: the "Search keystroke ..." rows: a key that changes no result draws nothing.
 function useShownResults(found: readonly SearchResultGroup[]): readonly SearchResultGroup[] {
   const [shown, setShown] = useState(found);
   if (shown === found || sameResultGroups(shown, found)) return shown;
@@ -52,6 +53,7 @@ export function SearchPage() {
 const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: string }) {
   const [query, setQuery] = useState(initialQuery);
   const [index] = useState(() => new OpeningIndex());
+  // Perf: "Search page open ..., tap to painted": the index is built after the page's first frame.
   useAfterFirstPaint(() => {
     index.take();
   });

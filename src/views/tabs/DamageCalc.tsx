@@ -12,7 +12,7 @@ import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
 import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { ArmourLevelsCard } from './damageCalc/ArmourLevelsCard';
-import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetUp';
+import { _getWeaponById, loadDamageCalcSetUp } from '../../services/combat/damageCalcSetUp';
 import { EquipmentRow } from './damageCalc/EquipmentRow';
 import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
@@ -46,6 +46,7 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   // The two tables lie under the banner, out of the first screen: they are drawn ahead, hidden, and shown once
   // the first screen is painted, so that the calculator does not wait for every weapon to be ranked, nor the
   // first frame for the tables' layout.
+  // Perf: "Calculator set-up ..." rows.
   const tablesShown = useFirstPaintDone();
 
   useEffect(() => {
