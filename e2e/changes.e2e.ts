@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { decodeJson } from '../src/platform/json';
 import { CONTENT_CHANGES_KEY } from '../src/services/contentUpdate/changesStore';
@@ -40,10 +40,14 @@ function storedChanges(): string {
 const phone = phonePerTest();
 
 /** A phone whose key-value store (the browser's local storage) holds the change list before the app starts. */
-function homeWithChanges(locale: 'en-US' | 'es-ES'): Promise<Page> {
+function seededPhone(locale: 'en-US' | 'es-ES'): BrowserContextOptions {
   const localStorage = [{ name: CONTENT_CHANGES_KEY, value: storedChanges() }];
   const origins = [{ origin: new URL(inject('baseUrl')).origin, localStorage }];
-  return phone.home({ contextOptions: { locale, storageState: { cookies: [], origins } } });
+  return { locale, storageState: { cookies: [], origins } };
+}
+
+function homeWithChanges(locale: 'en-US' | 'es-ES'): Promise<Page> {
+  return phone.home({ contextOptions: seededPhone(locale) });
 }
 
 function changesRow(page: Page, t: (key: string) => string): Locator {
@@ -117,6 +121,17 @@ describe('what changed', () => {
     await waitForTop(page, '/home');
     expect(await changesRow(page, english).count()).toBe(0);
     expect(faults).toEqual([]);
+    await phone.end();
+  });
+
+  it('opens at its address, above the home page, which then has no row to it', async () => {
+    const { page } = await phone.open({ address: '#/changes', contextOptions: seededPhone('en-US') });
+    await page.clock.runFor(SPLASH_MS);
+    const changesPage = await waitForTop(page, '/changes');
+    await changesPage.getByRole('heading', { level: 3, name: WEAPON.name }).waitFor();
+    await backArrow(page).click();
+    await waitForTop(page, '/home');
+    expect(await changesRow(page, english).count()).toBe(0);
     await phone.end();
   });
 });
