@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAssetReader } from './platform/assets';
-import { addressesChunk, homePageChunk } from './pageLoaders';
+import { addressesChunk, loadPage } from './pageLoaders';
 import { Navigator } from './platform/navigation/Navigator';
 import type { RouteTable } from './platform/navigation/routeMap';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { DataServices } from './services/DataServices';
-import { NOWHERE, addressOfOpening, openingOf } from './services/links/resolveAddress';
+import { NOWHERE, addressOfOpening, openingOf } from './screens/resolveAddress';
 import { installContent, installTable, resetContentState } from './test/content';
 import { FakeHistory } from './test/fakeHistory';
 import { isAddressedStart, prepareHandOver } from './startHandOver';
@@ -107,7 +107,7 @@ describe('the hand-over of the splash', () => {
 
   it('waits for the content to arrive, then opens the home page and the addressed page above it', async () => {
     // The code is there: only the content keeps the hand-over waiting.
-    await Promise.all([homePageChunk.load(), addressesChunk.load()]);
+    await Promise.all([loadPage(ROUTE.home), addressesChunk.load()]);
     const { navigator, open, history } = startedNavigator();
     const content = contentOnDemand();
     let move: (() => void) | undefined;

@@ -78,7 +78,7 @@ describe('the share action', () => {
       'The link could not be shared': 'No se ha podido compartir el enlace',
     });
     sharing.outcome = outcome;
-    const { handle } = renderPage(<ShareAction address={{ kind: 'weapon', id: 3n }} title="Marten" />);
+    const { handle } = renderPage(<ShareAction address={{ route: '/weapon', value: 3n }} title="Marten" />);
     fireEvent.click(screen.getByRole('button', { name: 'Compartir' }));
     await act(() => Promise.resolve());
     expect(sharing.shared).toEqual([{ title: 'Marten', url: linkTo('#/weapon/3'), sheetTitle: 'Compartir' }]);
@@ -87,7 +87,7 @@ describe('the share action', () => {
 
   it('is not offered where no link can be made', () => {
     sharing.offered = false;
-    renderPage(<ShareAction address={{ kind: 'weapon', id: 3n }} title="Marten" />);
+    renderPage(<ShareAction address={{ route: '/weapon', value: 3n }} title="Marten" />);
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import { linkBase } from '../../platform/linkBase';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { canShare, shareLink, type ShareOutcome } from '../../platform/share';
-import type { Address } from '../../services/links/address';
-import { linkFor } from '../../services/links/linkFor';
+import type { Address } from '../../screens/address';
+import { linkFor } from '../../screens/linkFor';
 import { Translate } from '../../services/Translate';
 import type { InterfaceKey } from '../../services/translationKeys';
 import { ShareIcon } from './light/icons';

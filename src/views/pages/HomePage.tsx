@@ -10,8 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
-import { formatAddress } from '../../services/links/address';
+import { ROUTE } from '../../screens/screens';
+import { formatAddress } from '../../screens/address';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { SearchIcon } from '../components/light/icons';
@@ -191,9 +191,15 @@ function SectionAddressActions({
   addresses: SectionAddressStore;
 }) {
   const address = useSyncExternalStore(addresses.subscribe, addresses.get);
-  usePageAddress(address === undefined ? undefined : formatAddress(address));
+  usePageAddress(address === undefined ? undefined : formatAddress({ route: ROUTE.home, value: address }));
   if (section?.shared !== true || address?.kind !== section.kind) return null;
-  return <ShareAction address={address} title={Translate.t(section.labelKey)} edge={false} />;
+  return (
+    <ShareAction
+      address={{ route: ROUTE.home, value: address }}
+      title={Translate.t(section.labelKey)}
+      edge={false}
+    />
+  );
 }
 
 /**

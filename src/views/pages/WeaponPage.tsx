@@ -1,5 +1,5 @@
 import type { Weapon } from '../../entities/Weapon';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
@@ -28,7 +28,7 @@ export function WeaponPage() {
   return (
     <PageFrame
       title={<WeaponTitle weapon={weapon} />}
-      actions={<ShareAction address={{ kind: 'weapon', id }} title={weapon.name ?? ''} />}
+      actions={<ShareAction address={{ route: ROUTE.weapon, value: id }} title={weapon.name ?? ''} />}
     >
       <div style={{ padding: 6 }}>
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
-import { formatAddress, type SectionAddress } from '../../services/links/address';
+import { formatAddress } from '../../screens/address';
+import type { SectionAddress } from '../../screens/sectionKinds';
+import { ROUTE } from '../../screens/screens';
 
 /** What the home page gives each of its sections. */
 export interface SectionProps {
@@ -14,7 +16,7 @@ export interface SectionProps {
 
 /** Tells `onAddress` the section's address as the section starts and whenever the address changes. */
 export function useSectionAddress(address: SectionAddress, onAddress: SectionProps['onAddress']): void {
-  const text = formatAddress(address);
+  const text = formatAddress({ route: ROUTE.home, value: address });
   const report = useEffectEvent(() => {
     onAddress?.(address);
   });

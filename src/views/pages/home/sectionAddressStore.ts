@@ -1,4 +1,4 @@
-import type { SectionAddress } from '../../../services/links/address';
+import type { SectionAddress } from '../../../screens/sectionKinds';
 
 /** The address the section on show last reported, for what the title bar makes of it. */
 export interface SectionAddressStore {

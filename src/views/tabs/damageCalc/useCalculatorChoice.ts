@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { choiceWeaponId } from '../../../services/combat/weaponChoices';
-import type { SectionAddress } from '../../../services/links/address';
+import type { SectionAddress } from '../../../screens/sectionKinds';
 import { isHeadEquipment, type DamageCalcSetUp, type EquipmentChoice } from './damageCalcSetUp';
 
 /** The calculator's choices as an address names them, each of them optional. */
