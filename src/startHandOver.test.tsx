@@ -41,8 +41,9 @@ describe('the start', () => {
 
   it.each([
     ['#/weapon/3', { section: { kind: 'home', tab: 'Weapons' }, page: { route: '/weapon', argument: 3n } }],
-    // Unknown keys are ignored.
-    ['#/home/maps?map=2&zoom=4', { section: { kind: 'maps', map: 2n } }],
+    ['#/home/maps?map=2', { section: { kind: 'maps', map: 2n } }],
+    // An unknown key makes a stale link.
+    ['#/home/maps?map=2&zoom=4', NOWHERE],
     ['#/weapon/4', NOWHERE],
     ['#/home?tab=Nope', NOWHERE],
     ['#junk', NOWHERE],

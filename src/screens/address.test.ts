@@ -69,15 +69,6 @@ describe('writing and reading addresses', () => {
 describe('reading what is not the canonical text', () => {
   it.each<[string, string, Address]>([
     ['the first tab named', '#/home?tab=Weapons', home({ kind: 'home', tab: 'Weapons' })],
-    ['an unknown key', '#/weapon/12?from=chat', { route: '/weapon', value: 12n }],
-    [
-      'unknown keys, also repeated or empty',
-      '#/home/maps?x=1&x=2&&=&map=2&y',
-      home({ kind: 'maps', map: 2n }),
-    ],
-    ['a query on a path that takes none', '#/home/tips?tab=Melee&map=x', home({ kind: 'tips' })],
-    ['another section key on a section', '#/home/maps?tab=Melee&a=1', home({ kind: 'maps' })],
-    ['a query on an identifier page', '#/tip/3?q=x&q=y', { route: '/tip', value: 3n }],
     ['keys in another order', '#/home/compare?b=7&a=3', home({ kind: 'compare', a: 3n, b: 7n })],
     ['a percent-encoded key', '#/home/maps?m%61p=2', home({ kind: 'maps', map: 2n })],
     ['an empty search text', '#/search?q=', { route: '/search', value: '' }],
@@ -120,6 +111,15 @@ describe('rejecting bad input', () => {
     ['an unknown section', '#/home/settings'],
     ['a home with a trailing slash', '#/home/'],
     ['a choice written as a path', '#/home/maps/2'],
+    // Unknown query keys: a stale link, however the rest reads
+    ['an unknown key on a page', '#/weapon/1?x=1'],
+    ['an unknown key beside a known one', '#/home/maps?map=2&zoom=4'],
+    ['an unknown key without a value', '#/search?q=kv&y'],
+    ['an empty member', '#/home/maps?map=2&'],
+    ['a query on a page that takes none', '#/tip/3?q=x'],
+    ['a query on a section that takes none', '#/home/tips?tab=Melee'],
+    ["another section's key", '#/home/maps?tab=Melee'],
+    ['a key of another letter case', '#/home/compare?A=3'],
     // Identifiers: exactly the text a 64-bit integer prints as
     ['leading zeros', '#/weapon/012'],
     ['a plus sign', '#/weapon/+1'],

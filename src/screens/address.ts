@@ -68,10 +68,14 @@ function queryMembers(query: string | undefined): Map<string, string[]> {
 
 /** Hands a form the parts and keys of one address, and keeps what the form has taken. */
 class StrictReader implements AddressReader {
+  private readonly unread: Set<string>;
+
   constructor(
     private readonly parts: string[],
     private readonly members: Map<string, string[]>,
-  ) {}
+  ) {
+    this.unread = new Set(members.keys());
+  }
 
   part(): string | undefined {
     return this.parts.shift();
@@ -82,6 +86,7 @@ class StrictReader implements AddressReader {
   }
 
   text(key: string, { allowEmpty = false } = {}): string | undefined {
+    this.unread.delete(key);
     const values = this.members.get(key);
     if (values === undefined) return undefined;
     const [value] = values;
@@ -102,6 +107,8 @@ class StrictReader implements AddressReader {
   /** Rejects what the form did not take. */
   finish(path: string): void {
     if (this.parts.length > 0) reject(`unknown path "${path}"`);
+    const [key] = this.unread;
+    if (key !== undefined) reject(`unknown query key "${key}"`);
   }
 }
 
