@@ -214,6 +214,22 @@ describe('opening an address', () => {
     await phone.end();
   });
 
+  it('returns on Forward after Back to the page it left, and goes back from it again', async () => {
+    const t = tableFor('en-US');
+    const page = await openedAt(`#/weapon/${WEAPON.id}`);
+    await expectPage(page, '/weapon', WEAPON.name);
+    await page.goBack();
+    await expectSection(page, t, 'Home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
+    await page.goForward();
+    await expectPage(page, '/weapon', WEAPON.name);
+    await expect.poll(() => shownAddress(page)).toBe(`#/weapon/${WEAPON.id}`);
+    await backArrow(page).click();
+    await expectSection(page, t, 'Home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
+    await phone.end();
+  });
+
   it('rebuilds home and the page after a reload further in, and back twice still leaves the app', async () => {
     const t = tableFor('en-US');
     const page = await openedAt(`#/weapon/${WEAPON.id}`, 'en-US', BEFORE_THE_APP);
@@ -240,6 +256,8 @@ describe('opening an address', () => {
     ['a sub-tab that is not there', '#/home?tab=Knives'],
     ['a tip beyond the last', '#/tip/26'],
     ['an identifier that is not canonical', `#/weapon/0${WEAPON.id}`],
+    ['an unknown query key', `#/weapon/${WEAPON.id}?x=1`],
+    ['a trailing part', `#/weapon/${WEAPON.id}/`],
     ['junk', '#%E0%A4%A/<script>alert(1)</script>'],
   ])('opens the home page with a message for %s', async (_case, address) => {
     const t = tableFor('en-US');
