@@ -214,6 +214,33 @@ describe('opening an address', () => {
     await phone.end();
   });
 
+  it.each([
+    {
+      screen: 'the comparison',
+      address: `#/home/compare?a=${WEAPON.id}&b=${OTHER_WEAPON.id}`,
+      label: 'Compare',
+    },
+    { screen: 'the calculator', address: `#/home/calculator?weapon=${WEAPON.id}`, label: 'D. Calculator' },
+  ])(
+    'opens $screen from a link with no interstitial, and offers one when the section starts again',
+    async ({ address, label }) => {
+      const t = tableFor('en-US');
+      const { page } = await phone.open({ address, ads: 'fill' });
+      await handedOver(page);
+      await expectSection(page, t, label);
+      // The stand-in's interstitial has loaded during the splash; the opening asks for none.
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await page.clock.runFor(1000);
+      expect(await ad.count()).toBe(0);
+      // The sections slide with the page's own clock.
+      await page.clock.resume();
+      await showSection(page, t('Home'));
+      await showSection(page, t(label));
+      await ad.waitFor();
+      await phone.end();
+    },
+  );
+
   it('returns on Forward after Back to the page it left, and goes back from it again', async () => {
     const t = tableFor('en-US');
     const page = await openedAt(`#/weapon/${WEAPON.id}`);
