@@ -38,6 +38,9 @@ export interface AddressReader {
   reject(reason: string): never;
 }
 
+/** What a form opens for an address that names what is not there (a page without an argument opens with none). */
+export const NOT_THERE: unique symbol = Symbol('not there');
+
 /** An address as its form writes it: the path parts after the screen's own, and the query's members in order. */
 export interface AddressWriting {
   parts?: readonly (string | bigint)[];
@@ -54,10 +57,10 @@ export interface AddressForm<Value, Argument> {
   read(reader: AddressReader): Value;
   write(value: Value): AddressWriting;
   /**
-   * The argument the page opens with, once the address is checked against the content; undefined when it names
+   * The argument the page opens with, once the address is checked against the content; NOT_THERE when it names
    * what is not there. A lookup may throw on broken content: the caller takes that as "not there".
    */
-  open(value: Value, lookups: AddressLookups): Argument | undefined;
+  open(value: Value, lookups: AddressLookups): Argument | typeof NOT_THERE;
   /** The address of a page opened with `argument`; undefined for one without. */
   valueOf(argument: Argument, lookups: Pick<AddressLookups, 'getAllTips'>): Value | undefined;
 }

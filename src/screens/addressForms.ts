@@ -1,5 +1,5 @@
 import type { Tip } from '../entities/Tip';
-import type { AddressDeclaration, AddressForm, RecordLookup } from './addressForm';
+import { NOT_THERE, type AddressDeclaration, type AddressForm, type RecordLookup } from './addressForm';
 import { HOME_ADDRESS } from './homeAddress';
 
 /*
@@ -13,7 +13,7 @@ function recordAddress(path: string, record: RecordLookup): AddressForm<bigint, 
     read: (reader) =>
       reader.identifier(reader.part() ?? reader.reject(`"${path}" without its identifier`), path),
     write: (id) => ({ parts: [id] }),
-    open: (id, lookups) => (lookups[record](id) === undefined ? undefined : id),
+    open: (id, lookups) => (lookups[record](id) === undefined ? NOT_THERE : id),
     valueOf: (id) => id,
   };
 }
@@ -30,7 +30,7 @@ function tipNumbered(tips: readonly Tip[], number: bigint): Tip | undefined {
 const TIP_ADDRESS: AddressForm<bigint, Tip> = {
   read: (reader) => reader.identifier(reader.part() ?? reader.reject('"tip" without its number'), 'tip'),
   write: (number) => ({ parts: [number] }),
-  open: (number, lookups) => tipNumbered(lookups.getAllTips(), number),
+  open: (number, lookups) => tipNumbered(lookups.getAllTips(), number) ?? NOT_THERE,
   valueOf(tip, lookups) {
     const tips = lookups.getAllTips();
     let index = tips.indexOf(tip);

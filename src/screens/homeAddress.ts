@@ -1,5 +1,5 @@
 import { HOME_TAB_KEYS, type HomeTabKey } from '../services/translationKeys';
-import type { AddressForm, AddressLookups } from './addressForm';
+import { NOT_THERE, type AddressForm, type AddressLookups } from './addressForm';
 import type { SectionAddress } from './sectionKinds';
 
 const FIRST_HOME_TAB: HomeTabKey = HOME_TAB_KEYS[0];
@@ -110,7 +110,7 @@ export const HOME_ADDRESS: AddressForm<SectionAddress, SectionAddress | undefine
         return { parts: ['tips'] };
     }
   },
-  open: (section, lookups) => (sectionNames(section, lookups) ? section : undefined),
+  open: (section, lookups) => (sectionNames(section, lookups) ? section : NOT_THERE),
   // The home page opened without a section shows the first one.
   valueOf: (section) => section ?? HOME_START,
 };

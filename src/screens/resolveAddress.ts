@@ -2,7 +2,7 @@ import { messageOf } from '../platform/errors';
 import { debugLog } from '../platform/log';
 import { ModelServices } from '../services/ModelServices';
 import { addressFormOf, formatAddress, parseAddress, type Address } from './address';
-import type { AddressLookups } from './addressForm';
+import { NOT_THERE, type AddressLookups } from './addressForm';
 import { HOME_START } from './homeAddress';
 import type { SectionAddress } from './sectionKinds';
 import { ROUTE, screenOf, type RouteArguments } from './screens';
@@ -45,8 +45,11 @@ export function resolveAddress(
   lookups: AddressLookups = ModelServices.getInstance(),
 ): AddressOpening | typeof NOWHERE {
   const form = addressFormOf(address.route);
-  const argument = guarded(() => form?.open(address.value, lookups), undefined);
-  if (argument === undefined) return NOWHERE;
+  const argument = guarded(
+    () => (form === undefined ? NOT_THERE : form.open(address.value, lookups)),
+    NOT_THERE,
+  );
+  if (argument === NOT_THERE) return NOWHERE;
   if (address.route === ROUTE.home) return { section: address.value };
   // The form of this route opened the argument of this route.
   return { section: HOME_START, page: { route: address.route, argument } as PageOpening };
