@@ -38,7 +38,10 @@ export interface AddressReader {
   reject(reason: string): never;
 }
 
-/** What a form opens for an address that names what is not there (a page without an argument opens with none). */
+/**
+ * What a form opens for an address that names what is not there, and the address of a page that has none:
+ * undefined is a value like any (a page without an argument opens with none).
+ */
 export const NOT_THERE: unique symbol = Symbol('not there');
 
 /** An address as its form writes it: the path parts after the screen's own, and the query's members in order. */
@@ -61,8 +64,8 @@ export interface AddressForm<Value, Argument> {
    * what is not there. A lookup may throw on broken content: the caller takes that as "not there".
    */
   open(value: Value, lookups: AddressLookups): Argument | typeof NOT_THERE;
-  /** The address of a page opened with `argument`; undefined for one without. */
-  valueOf(argument: Argument, lookups: Pick<AddressLookups, 'getAllTips'>): Value | undefined;
+  /** The address of a page opened with `argument`; NOT_THERE for one without. */
+  valueOf(argument: Argument, lookups: Pick<AddressLookups, 'getAllTips'>): Value | typeof NOT_THERE;
 }
 
 /** The lookups that find a record by its identifier, for the pages opened by one. */

@@ -36,7 +36,7 @@ const TIP_ADDRESS: AddressForm<bigint, Tip> = {
     let index = tips.indexOf(tip);
     if (index < 0)
       index = tips.findIndex((other) => other.title === tip.title && other.message === tip.message);
-    return index < 0 ? undefined : BigInt(index + 1);
+    return index < 0 ? NOT_THERE : BigInt(index + 1);
   },
 };
 
@@ -46,7 +46,7 @@ const SEARCH_ADDRESS: AddressForm<string, string | undefined> = {
   write: (query) => ({ query: [['q', query === '' ? undefined : query]] }),
   open: (query) => query,
   // Opened without a query, the page writes its address as it starts.
-  valueOf: (query) => query,
+  valueOf: (query) => query ?? NOT_THERE,
 };
 
 /** The form of a declared address. */

@@ -71,7 +71,7 @@ export function addressOfPage(
   if (!fits) return undefined;
   const value = form.valueOf(argument, lookups);
   // The value was made by the form of `route`: it is that screen's address.
-  return value === undefined ? undefined : ({ route, value } as Address);
+  return value === NOT_THERE ? undefined : ({ route, value } as Address);
 }
 
 /** The address a page's history entry shows as the page opens, if it has one. */
