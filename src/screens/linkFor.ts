@@ -1,12 +1,11 @@
-import { formatAddress, type Address } from './address';
-
 /**
- * The link that opens `address` in the app hosted at `base`. Only the base's origin and path are kept: its query
- * (the web ad stand-in's `ads=`, say) and its hash (the address on screen now) must not travel with the link.
+ * The link that opens the screen at `address` (a hash, "#/weapon/12") in the app hosted at `base`. Only the
+ * base's origin and path are kept: its query (the web ad stand-in's `ads=`, say) and its hash (the address on
+ * screen now) must not travel with the link.
  */
-export function linkFor(base: string, address: Address): string {
+export function linkFor(base: string, address: string): string {
   const url = new URL(base);
   url.search = '';
   url.hash = '';
-  return url.href + formatAddress(address);
+  return url.href + address;
 }

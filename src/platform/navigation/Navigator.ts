@@ -39,6 +39,8 @@ export interface PageStack {
   back(): void;
   close(handle: PageFrameHandle): void;
   setAddress(handle: PageFrameHandle, address: string): void;
+  /** The address of the page of this handle as it is now, the one its history entry shows; undefined for none. */
+  addressOf(handle: PageFrameHandle): string | undefined;
   interceptBack(handler: () => DialogBack): () => void;
   replaceWith(builder: PageBuilder): void;
   /** Bound, for `useSyncExternalStore`. */
@@ -141,6 +143,10 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   setAddress(handle: PageFrameHandle, address: string): void {
     const entry = this.openEntries().find((candidate) => candidate.handle === handle);
     if (entry !== undefined) this.mirror.setAddress(entry, address);
+  }
+
+  addressOf(handle: PageFrameHandle): string | undefined {
+    return this.mirror.addressOf(handle);
   }
 
   /** Closes the page of this handle, if it is still open, and no other. */

@@ -151,6 +151,11 @@ export class HistoryMirror {
     });
   }
 
+  /** A page's address as it is now. */
+  addressOf(handle: PageFrameHandle): string | undefined {
+    return this.addresses.get(handle);
+  }
+
   /** A page opened again, with the address it had when it closed. */
   private reopened(closed: MirroredPage): MirroredPage {
     const page = this.stack.reopen(closed);

@@ -29,7 +29,7 @@ export function AmmoPage() {
 
   const name = ammo.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction address={{ route: ROUTE.ammo, value: id }} title={name} />}>
+    <PageFrame title={name} actions={<ShareAction title={name} />}>
       <PackagedPicture
         path={ammo.urlImageAssets}
         alt={ammo.name ?? ''}

@@ -28,10 +28,7 @@ export function AttachmentPage() {
 
   const name = attachment.name ?? '';
   return (
-    <PageFrame
-      title={name}
-      actions={<ShareAction address={{ route: ROUTE.attachment, value: id }} title={name} />}
-    >
+    <PageFrame title={name} actions={<ShareAction title={name} />}>
       <PackagedPicture
         path={attachment.urlImageAssets}
         alt={attachment.name ?? ''}

@@ -188,13 +188,7 @@ function SectionAddressActions({
   const address = useStore(addresses);
   usePageAddress(address === undefined ? undefined : formatAddress({ route: ROUTE.home, value: address }));
   if (section?.shared !== true || address?.kind !== section.kind) return null;
-  return (
-    <ShareAction
-      address={{ route: ROUTE.home, value: address }}
-      title={Translate.t(section.labelKey)}
-      edge={false}
-    />
-  );
+  return <ShareAction title={Translate.t(section.labelKey)} edge={false} />;
 }
 
 /**

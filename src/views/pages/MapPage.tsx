@@ -18,7 +18,7 @@ export function MapPage() {
 
   const name = map.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction address={{ route: ROUTE.map, value: id }} title={name} />}>
+    <PageFrame title={name} actions={<ShareAction title={name} />}>
       <ZoomablePicture path={map.urlImageAssets} alt={name} ratio={PICTURE_RATIO.map} />
       <Gap size={12} />
       <BannerSlot />

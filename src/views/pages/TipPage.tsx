@@ -24,13 +24,10 @@ export function TipPage() {
   }, [tip, frame]);
 
   if (tip === undefined) return <PageFrame title="" />;
-  // A tip is shared by its number in the tip list; one that is not in the list has none.
+  // A tip is shared by its number in the tip list; one that is not in the list has no address to share.
   const address = addressOfPage(ROUTE.tip, tip);
   return (
-    <PageFrame
-      title={tip.title}
-      actions={address !== undefined && <ShareAction address={address} title={tip.title} />}
-    >
+    <PageFrame title={tip.title} actions={address !== undefined && <ShareAction title={tip.title} />}>
       <TipBody tip={tip} />
     </PageFrame>
   );
