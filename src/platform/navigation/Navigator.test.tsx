@@ -505,6 +505,7 @@ describe('addresses in the browser history', () => {
       });
       const left = handle(2);
       navigator.setAddress(left, '#/weapon/4?chosen');
+      fireEvent.click(screen.getByRole('button', { name: 'weapon 0' }));
       act(() => {
         goBack(navigator, history);
       });
@@ -530,6 +531,8 @@ describe('addresses in the browser history', () => {
       expect([open().at(-1), history.index, history.url]).toEqual([['/weapon', 4n], 2, '#/weapon/4?chosen']);
       expect(handle(2)).not.toBe(left);
       expect(handle(2).isOpen).toBe(true);
+      // A new page object: the state of the one left is gone.
+      expect(screen.getByRole('button', { name: /^weapon/ })).toHaveTextContent('weapon 0');
       // The page opened again is a page like any: back closes it.
       act(() => {
         navigator.back();

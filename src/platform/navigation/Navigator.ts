@@ -62,7 +62,7 @@ export type NavigatorOptions = HistoryMirrorOptions;
 export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   private readonly pages = createStore<readonly PageEntry[]>([]);
   private nextId = 1;
-  private readonly mirror: HistoryMirror;
+  private readonly mirror: HistoryMirror<PageEntry>;
 
   /** Looked up by any name, so a name that escaped the type check fails loudly. */
   private readonly routes: Readonly<Partial<Record<string, PageBuilder>>>;
@@ -168,17 +168,13 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   subscribe = (listener: Listener): (() => void) => this.pages.subscribe(listener);
 
   /** The stack as its history mirror moves it. */
-  private mirroredStack(): MirroredStack {
+  private mirroredStack(): MirroredStack<PageEntry> {
     return {
       openPages: () => this.openEntries(),
       closeAbove: (depth) => this.closeAbove(depth),
       reopen: (page) => {
-        const entry = this.makeEntry(
-          page.routeName,
-          this.builderOf(page.routeName ?? ''),
-          page.argument,
-          page.historyDepth,
-        );
+        // The same element under a new page's key: React draws a new page object from it.
+        const entry = this.makeEntry(page.routeName, () => page.element, page.argument, page.historyDepth);
         this.pages.update((pages) => [...pages, entry]);
         return entry;
       },

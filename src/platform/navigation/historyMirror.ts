@@ -12,14 +12,14 @@ export interface MirroredPage {
   readonly historyDepth: number;
 }
 
-/** What the mirror asks of the page stack it mirrors. */
-export interface MirroredStack {
+/** What the mirror asks of the page stack it mirrors, whose pages are of the kind `Page`. */
+export interface MirroredStack<Page extends MirroredPage> {
   /** The open pages, bottom first. */
-  openPages(): readonly MirroredPage[];
+  openPages(): readonly Page[];
   /** The browser moved back below these pages: they close. Gives the pages closed. */
-  closeAbove(depth: number): readonly MirroredPage[];
+  closeAbove(depth: number): readonly Page[];
   /** The browser moved forward onto the entry of a page that a move back closed: it opens again, anew. */
-  reopen(page: MirroredPage): MirroredPage;
+  reopen(page: Page): Page;
   leaveApp(): void;
 }
 
@@ -47,7 +47,7 @@ function writeAtOnce(write: () => void): void {
  * address, and one above the top page while a modal dialog is open. The browser's back and forward move the
  * stack: back closes the pages above the entry arrived at, forward opens again the pages that back closed.
  */
-export class HistoryMirror {
+export class HistoryMirror<Page extends MirroredPage> {
   /** The depth of the history entry the browser is on, as far as the mirror has been told. */
   private historyDepth = 0;
   /** The depth of the bottom page's entry: above 0 after a reload, which keeps the app's entries before it. */
@@ -55,7 +55,7 @@ export class HistoryMirror {
   private readonly addresses = new WeakMap<PageFrameHandle, string>();
   private addressWriteWaiting = false;
   /** Pages closed by moves back whose entries are still ahead in the browser's history, by depth. */
-  private ahead = new Map<number, MirroredPage>();
+  private readonly ahead = new Map<number, Page>();
   private readonly history: LaterPushes;
   private readonly dialogs: ModalDialogs;
   private readonly later: (write: () => void) => void;
@@ -63,7 +63,7 @@ export class HistoryMirror {
 
   constructor(
     history: HistoryBinding,
-    private readonly stack: MirroredStack,
+    private readonly stack: MirroredStack<Page>,
     private readonly options: HistoryMirrorOptions = {},
   ) {
     this.later = options.laterHistoryWrite ?? writeAtOnce;
@@ -120,7 +120,7 @@ export class HistoryMirror {
   }
 
   /** The top page closed: the browser goes back off its entry, which stays ahead for a move forward. */
-  closedTop(page: MirroredPage): void {
+  closedTop(page: Page): void {
     this.ahead.set(page.historyDepth, page);
     this.history.back();
   }
@@ -157,7 +157,7 @@ export class HistoryMirror {
   }
 
   /** A page opened again, with the address it had when it closed. */
-  private reopened(closed: MirroredPage): MirroredPage {
+  private reopened(closed: Page): Page {
     const page = this.stack.reopen(closed);
     const address = this.addresses.get(closed.handle);
     if (address !== undefined) this.addresses.set(page.handle, address);
