@@ -8,7 +8,7 @@ import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { appRoutes } from './routes';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { prepareHandOver } from './startHandOver';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
-import { formatAddress } from '../../services/links/address';
+import { ROUTE } from '../../screens/screens';
+import { formatAddress } from '../../screens/address';
 import { sameResultGroups, type SearchResultGroup } from '../../services/search/SearchIndex';
 import { Translate } from '../../services/Translate';
 import { PageFrame } from '../components/PageFrame';
@@ -60,7 +60,7 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
   const found = useMemo(() => (isBlank(query) ? NO_RESULTS : index.take().search(query)), [index, query]);
   const groups = useShownResults(found);
   const results = useRef<HTMLElement | null>(null);
-  usePageAddress(formatAddress({ kind: 'search', query }));
+  usePageAddress(formatAddress({ route: ROUTE.search, value: query }));
 
   const changeQuery = useCallback((next: string) => {
     // New results start at the top.

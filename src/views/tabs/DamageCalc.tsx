@@ -1,6 +1,5 @@
-import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
+import { Activity, useCallback, useMemo, useState } from 'react';
 import type { Weapon } from '../../entities/Weapon';
-import { AdsServices } from '../../services/Ads';
 import { calculateDamage } from '../../services/combat/damageFigures';
 import { weaponChoiceValue } from '../../services/combat/weaponChoices';
 import { Translate } from '../../services/Translate';
@@ -17,7 +16,7 @@ import { EquipmentRow } from './damageCalc/EquipmentRow';
 import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
 import { calculatorAddress, useCalculatorChoice } from './damageCalc/useCalculatorChoice';
-import { useSectionAddress, type SectionProps } from './sectionAddress';
+import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
 
 /** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
 const BODY_PICTURE = (
@@ -49,9 +48,7 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   // Perf: "Calculator set-up ..." rows.
   const tablesShown = useFirstPaintDone();
 
-  useEffect(() => {
-    AdsServices.getInstance().offerInter();
-  }, []);
+  useInterstitialOnStart('calculator', seed);
 
   const weapon = useMemo(() => _getWeaponById(setUp.weapons, choice.weapon), [setUp, choice.weapon]);
   const figures = useMemo(

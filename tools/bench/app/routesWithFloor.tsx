@@ -1,5 +1,5 @@
 import type { RouteTable } from '../../../src/platform/navigation/routeMap';
-import type { RouteArguments } from '../../../src/routeNames';
+import type { RouteArguments } from '../../../src/screens/screens';
 import { appRoutes as shippedRoutes } from '../../../src/routes';
 import { FLOOR_ROUTE } from './floor';
 import { FloorPage } from './FloorPage';

@@ -2,7 +2,7 @@ import NewReleasesIcon from '@mui/icons-material/NewReleases';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { ROUTE } from '../../../routeNames';
+import { ROUTE } from '../../../screens/screens';
 import { isNewToPlayer } from '../../../services/contentUpdate/changesStore';
 import { Translate } from '../../../services/Translate';
 import { useAppNavigator } from '../../navigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { installDebugLog } from '../../../platform/log';
-import { ROUTE } from '../../../routeNames';
+import { ROUTE } from '../../../screens/screens';
 import {
   CONTENT_CHANGES_KEY,
   loadContentChanges,

@@ -1,16 +1,16 @@
+import { parseAddress } from '../../../screens/address';
+import { NOWHERE, resolveAddress, type PageOpening } from '../../../screens/resolveAddress';
+import { ROUTE, screenOf, type IdentifierRoute } from '../../../screens/screens';
 import type { ContentArrayKey } from '../../../services/DataServices';
-import { parseAddress, type IdentifierPageKind } from '../../../services/links/address';
-import type { PageOpening } from '../../../services/links/pageRoutes';
-import { NOWHERE, resolveAddress } from '../../../services/links/resolveAddress';
 
-/** The kinds of record that have a page of their own, by the address kind of that page. */
-const PAGE_KINDS: { readonly [Kind in ContentArrayKey]?: IdentifierPageKind } = {
-  weapons: 'weapon',
-  attachments: 'attachment',
-  ammo: 'ammo',
-  weapons_categories: 'weapon_category',
-  attachments_categories: 'attachment_category',
-  maps: 'map',
+/** The kinds of record that have a page of their own, by that page's route. */
+const PAGE_ROUTES: { readonly [Kind in ContentArrayKey]?: IdentifierRoute } = {
+  weapons: ROUTE.weapon,
+  attachments: ROUTE.attachment,
+  ammo: ROUTE.ammo,
+  weapons_categories: ROUTE.weaponCategory,
+  attachments_categories: ROUTE.attachmentCategory,
+  maps: ROUTE.map,
 };
 
 /**
@@ -19,9 +19,10 @@ const PAGE_KINDS: { readonly [Kind in ContentArrayKey]?: IdentifierPageKind } = 
  * is no identifier, or a record that does not convert, leads to no page.
  */
 export function recordPage(kind: ContentArrayKey, id: string): PageOpening | undefined {
-  const pageKind = PAGE_KINDS[kind];
-  if (pageKind === undefined) return undefined;
-  const parsed = parseAddress(`#/${pageKind}/${id}`);
+  const route = PAGE_ROUTES[kind];
+  const path = route === undefined ? undefined : screenOf(route)?.address?.path;
+  if (path === undefined) return undefined;
+  const parsed = parseAddress(`#/${path}/${id}`);
   if (!parsed.ok) return undefined;
   const opening = resolveAddress(parsed.address);
   return opening === NOWHERE ? undefined : opening.page;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { choiceWeaponId } from '../../../services/combat/weaponChoices';
-import type { SectionAddress } from '../../../services/links/address';
+import type { SectionAddress } from '../../../screens/sectionKinds';
 import type { DamageCalcSetUp, EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 import { isHeadEquipment } from '../../../services/combat/equipmentKinds';
 
