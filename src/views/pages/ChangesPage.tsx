@@ -1,12 +1,14 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { markContentChangesSeen } from '../../services/contentUpdate/changesStore';
 import {
   hasContentChanges,
-  type KindChanges,
+  type ContentChanges,
   type RecordLabel,
 } from '../../services/contentUpdate/changeListFormat';
 import type { ContentArrayKey } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
+import { theme } from '../../theme';
+import { changeEntries, type ChangeEntry } from '../components/changes/changeEntries';
 import { ChangeTable } from '../components/changes/ChangeTable';
 import { kindLabel } from '../components/changes/changeLabels';
 import { recordPage } from '../components/changes/recordPage';
@@ -17,10 +19,13 @@ import '../components/light/lightStyles';
 import { PlainIconButton } from '../components/light/PlainIconButton';
 import { PageFrame } from '../components/PageFrame';
 import { SectionHeading } from '../components/SectionHeading';
+import { WindowedList } from '../components/WindowedList';
 import { useAppNavigator } from '../navigation';
 
 const SUBHEADING_STYLE = { margin: '12px 12px 4px' } as const;
-const LIST_STYLE = { margin: '0 0 8px', paddingLeft: 32 } as const;
+/** Added and removed records stand indented under their group's heading. */
+const LIST_LINE_STYLE = { margin: 0, paddingLeft: 32 } as const;
+const KIND_HEADING_STYLE = { backgroundColor: theme.palette.background.default } as const;
 /** A record's name with, at the end of the line, the button to its page. */
 const NAME_LINE_STYLE = { display: 'flex', alignItems: 'center', minHeight: 40 } as const;
 
@@ -49,63 +54,73 @@ function RecordOpener({ kind, record }: { kind: ContentArrayKey; record: RecordL
   );
 }
 
-function AddedRecords({ kind, records }: { kind: ContentArrayKey; records: readonly RecordLabel[] }) {
+/** A record's name, at the end of its line the button to its page; a changed record's is a heading. */
+function RecordName({
+  kind,
+  record,
+  heading,
+}: {
+  kind: ContentArrayKey;
+  record: RecordLabel;
+  heading: boolean;
+}) {
   return (
-    <ul className="krov-body1" style={LIST_STYLE}>
-      {records.map((record) => (
-        <li key={record.id}>
-          <span style={NAME_LINE_STYLE}>
-            {record.name}
-            <span className="krov-grow" />
-            <RecordOpener kind={kind} record={record} />
-          </span>
-        </li>
-      ))}
-    </ul>
+    <div style={heading ? NAME_LINE_STYLE : { ...NAME_LINE_STYLE, ...LIST_LINE_STYLE }}>
+      {heading ? <Subheading>{record.name}</Subheading> : <span className="krov-body1">{record.name}</span>}
+      <span className="krov-grow" />
+      <RecordOpener kind={kind} record={record} />
+    </div>
   );
 }
 
-function RemovedRecords({ records }: { records: readonly RecordLabel[] }) {
-  return (
-    <ul className="krov-body1" style={LIST_STYLE}>
-      {records.map((record) => (
-        <li key={record.id}>
-          <del>{record.name}</del>
-        </li>
-      ))}
-    </ul>
-  );
+function Entry({ entry }: { entry: ChangeEntry }) {
+  switch (entry.shown) {
+    case 'kind':
+      // Drawn again at the top while its kind's records pass under it: opaque.
+      return (
+        <div style={KIND_HEADING_STYLE}>
+          {!entry.first && <Divider style={{ marginTop: 12 }} />}
+          <SectionHeading size={22}>{kindLabel(entry.kind)}</SectionHeading>
+        </div>
+      );
+    case 'group':
+      return <Subheading>{Translate.t(entry.group)}</Subheading>;
+    case 'added':
+      return <RecordName kind={entry.kind} record={entry.record} heading={false} />;
+    case 'removed':
+      return (
+        <p className="krov-body1" style={{ ...NAME_LINE_STYLE, ...LIST_LINE_STYLE }}>
+          <del>{entry.record.name}</del>
+        </p>
+      );
+    case 'changed':
+      return (
+        <>
+          <RecordName kind={entry.kind} record={entry.record} heading />
+          <ChangeTable kind={entry.kind} fields={entry.record.fields} />
+        </>
+      );
+  }
 }
 
-/** One kind of record: what was added, what was removed, and each changed record with its table. */
-function KindSection({ changes }: { changes: KindChanges }) {
+/** Changes, headings and records, by the height of a line: the first drawing fills the screen. */
+const ESTIMATED_ENTRY_HEIGHT = 48;
+
+/** Every change of the list, drawn as the screen reaches them. */
+function ChangeList({ changes }: { changes: ContentChanges }) {
+  const { entries, headingOf } = useMemo(() => changeEntries(changes), [changes]);
   return (
-    <section>
-      <SectionHeading size={22}>{kindLabel(changes.kind)}</SectionHeading>
-      {changes.added.length > 0 && (
-        <>
-          <Subheading>{Translate.t('Added')}</Subheading>
-          <AddedRecords kind={changes.kind} records={changes.added} />
-        </>
-      )}
-      {changes.removed.length > 0 && (
-        <>
-          <Subheading>{Translate.t('Removed')}</Subheading>
-          <RemovedRecords records={changes.removed} />
-        </>
-      )}
-      {changes.changed.map((record) => (
-        <Fragment key={record.id}>
-          <div style={NAME_LINE_STYLE}>
-            <Subheading>{record.name}</Subheading>
-            <span className="krov-grow" />
-            <RecordOpener kind={changes.kind} record={record} />
-          </div>
-          <ChangeTable kind={changes.kind} fields={record.fields} />
-        </Fragment>
-      ))}
-      <Divider style={{ marginTop: 12 }} />
-    </section>
+    <WindowedList
+      count={entries.length}
+      entry={(index) => {
+        const entry = entries[index];
+        return entry === undefined ? null : <Entry entry={entry} />;
+      }}
+      headingOf={headingOf}
+      gap={0}
+      padding={6}
+      estimatedRowHeight={ESTIMATED_ENTRY_HEIGHT}
+    />
   );
 }
 
@@ -118,19 +133,15 @@ export function ChangesPage() {
   useEffect(() => {
     void markContentChangesSeen();
   }, []);
-  const kinds = latest !== undefined && hasContentChanges(latest.changes) ? latest.changes.kinds : undefined;
+  const changes = latest !== undefined && hasContentChanges(latest.changes) ? latest.changes : undefined;
   return (
     <PageFrame title={Translate.t('What changed')}>
-      <div style={{ padding: 6 }}>
-        {kinds?.map((changes) => (
-          <KindSection key={changes.kind} changes={changes} />
-        ))}
-        {read && kinds === undefined && (
-          <p className="krov-body1" style={{ margin: 12 }}>
-            {Translate.t('Nothing changed in the latest update.')}
-          </p>
-        )}
-      </div>
+      {changes !== undefined && <ChangeList changes={changes} />}
+      {read && changes === undefined && (
+        <p className="krov-body1" style={{ margin: 18 }}>
+          {Translate.t('Nothing changed in the latest update.')}
+        </p>
+      )}
     </PageFrame>
   );
 }

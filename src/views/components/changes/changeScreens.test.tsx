@@ -158,6 +158,20 @@ describe('the change list page', () => {
     expect(navigator.entries().at(-1)).toMatchObject({ routeName: ROUTE.weapon, argument: 9n });
   });
 
+  it('draws a long list only as far as the screen reaches', async () => {
+    const changed = Array.from({ length: 500 }, (_, index) => ({
+      id: String(index + 1),
+      name: `Weapon ${String(index + 1)}`,
+      fields: [{ field: 'name' as const, from: 'Old', to: `Weapon ${String(index + 1)}` }],
+    }));
+    storeChanges({ kinds: [{ kind: 'weapons', added: [], removed: [], changed }] });
+    renderPage(<ChangesPage />);
+    await read();
+    const drawn = within(pageBody()).getAllByRole('table').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('marks the list as seen once opened', async () => {
     renderPage(<ChangesPage />);
     await read();
