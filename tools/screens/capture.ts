@@ -22,11 +22,13 @@ const SPLASH_MS = 3000;
 const LOADING_MS = 3000;
 /** Records in every array of the large document: more than any list draws in full, or the selector lists lazily. */
 const LARGE_RECORDS = 300;
+/** Walks to a list's end and back to a scroll position, until the position holds. */
+const SCROLL_ATTEMPTS = 10;
 /** Time a paused clock is moved on by to draw a screen's frames. */
 const PAUSED_FRAMES_MS = 100;
 /** Screenshots taken, a pause apart, until two in a row are the same. */
 const STEADY_ATTEMPTS = 8;
-const STEADY_PAUSE_MS = 250;
+const STEADY_PAUSE_MS = 500;
 /** Phones photographing at once. */
 const PARALLEL = 3;
 
@@ -140,25 +142,35 @@ async function pageOnTop(page: Page, route: string): Promise<Locator> {
 }
 
 /**
- * Scrolls the element that scrolls a list to a fraction of its range. It first walks to the end in steps of
- * half a screen, so that a windowed list has drawn, and measured, every row: the range is then the same
- * whatever the list estimated for rows it had not drawn.
+ * Scrolls the element that scrolls a list to a fraction of its range, once the range has settled. A list that
+ * estimates the rows it has not drawn changes its height as it draws them: the element is walked to the end
+ * in steps of half a screen, so that every row is drawn and measured, and the fraction is scrolled to again
+ * until the range and the position hold.
  */
 async function scrollTo(scroller: Locator, fraction: number): Promise<void> {
   const page = scroller.page();
-  for (;;) {
-    const moved = await scroller.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTop = before + element.clientHeight / 2;
-      return element.scrollTop !== before;
-    });
+  const place = () =>
+    scroller.evaluate((element) => `${String(element.scrollTop)}/${String(element.scrollHeight)}`);
+  for (let attempt = 0; attempt < SCROLL_ATTEMPTS; attempt++) {
+    for (;;) {
+      const moved = await scroller.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTop = before + element.clientHeight / 2;
+        return element.scrollTop !== before;
+      });
+      await framesPassed(page);
+      if (!moved) break;
+    }
+    await scroller.evaluate((element, at) => {
+      element.scrollTop = Math.round((element.scrollHeight - element.clientHeight) * at);
+    }, fraction);
     await framesPassed(page);
-    if (!moved) break;
+    const reached = await place();
+    await framesPassed(page);
+    await framesPassed(page);
+    if ((await place()) === reached) return;
   }
-  await scroller.evaluate((element, at) => {
-    element.scrollTop = Math.round((element.scrollHeight - element.clientHeight) * at);
-  }, fraction);
-  await framesPassed(page);
+  throw new Error('the list did not settle at its scroll position');
 }
 
 /** The scrolling body of the page on top. */
@@ -171,7 +183,10 @@ async function calculator(page: Page, t: Translate, showAll: boolean): Promise<L
   const panel = await showSection(page, t, 'D. Calculator');
   const ranking = panel.getByRole('region', { name: t('Fastest kill') });
   await ranking.getByRole('listitem').first().waitFor();
-  if (showAll) await ranking.getByRole('button', { name: t('Show all') }).click();
+  if (showAll) {
+    await ranking.getByRole('button', { name: t('Show all'), exact: true }).click();
+    await ranking.getByRole('button', { name: t('Show fewer'), exact: true }).waitFor();
+  }
   return panel;
 }
 
@@ -237,7 +252,10 @@ const SCREENS: readonly Screen[] = [
   {
     description: 'calculator selector open',
     reach: async (page, t) => {
-      await openSelector(page, await calculator(page, t, false), t('Chose a weapon'));
+      const panel = await calculator(page, t, false);
+      // At the top, once the tables drawn after the first screen are in place.
+      await scrollTo(panel, 0);
+      await openSelector(page, panel, t('Chose a weapon'));
     },
   },
   { description: 'comparison', reach: fromHome((page, t) => showSection(page, t, 'Compare')) },
@@ -288,10 +306,8 @@ const SCREENS: readonly Screen[] = [
         .getByRole('button', { name: t('Search') })
         .click();
       await pageOnTop(page, '/search');
-      await page.keyboard.type('frag');
-      await topPage(page)
-        .getByRole('heading', { name: new RegExp(`^${t('Tips')}`) })
-        .waitFor();
+      await page.keyboard.type('ar');
+      await topPage(page).locator('.krov-search-scroller [role="listitem"]').first().waitFor();
     }),
   },
   // Lists long enough to window, in a generated document.
@@ -434,6 +450,9 @@ async function photograph(
     await page.goto(`${baseUrl}?ads=fill`);
     await page.locator('[data-route="/splash"]').waitFor({ state: 'attached' });
     await screen.reach(page, tableFor(shot.locale));
+    // The pointer of the last tap would leave its hover where the screen has scrolled to: it rests on the
+    // title bar's text instead.
+    await page.mouse.move(1, 1);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await cameToRest(page, screen.pausedClock === true);
     writeFileSync(path.join(outDir, shotFile(shot)), await steadyScreenshot(page));
