@@ -31,7 +31,7 @@ function list(count: number, columns: number, scrollParent: HTMLElement | null) 
 const shown = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
 
 function drawn(count: number, columns: number, scrollParent?: HTMLElement | null): string[] {
-  render(list(count, columns, scrollParent === undefined ? scrolledParent().parent : scrollParent));
+  render(list(count, columns, scrollParent === undefined ? document.body : scrollParent));
   return shown();
 }
 
@@ -42,14 +42,8 @@ function drawn(count: number, columns: number, scrollParent?: HTMLElement | null
 function scrolledParent(): { parent: HTMLElement; scrollTo: (scrolled: number) => void } {
   const parent = document.createElement('div');
   document.body.append(parent);
-  let scrolled = 0;
   Object.defineProperty(parent, 'clientHeight', { value: SCREEN_HEIGHT });
-  Object.defineProperty(parent, 'scrollTop', {
-    get: () => scrolled,
-    set: (to: number) => {
-      scrolled = to;
-    },
-  });
+  let scrolled = 0;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const top = this.getAttribute('role') === 'list' ? -scrolled : 0;
     return DOMRect.fromRect({ x: 0, y: top, width: 390, height: 0 });
@@ -157,12 +151,11 @@ describe('WindowedList', () => {
   });
 
   it('keeps the element of a keyed entry still drawn when the entries change, short or long', () => {
-    const { parent } = scrolledParent();
     const names = (prefix: string, count: number) =>
       Array.from({ length: count }, (_, index) => `${prefix}${index}`);
     // Each arrangement has its own key function, as the list asks.
     const keyed = (entries: readonly string[]) => (
-      <ScrollParentContext value={parent}>
+      <ScrollParentContext value={document.body}>
         <WindowedList
           count={entries.length}
           gap={0}

@@ -1,29 +1,24 @@
 import {
-  observeElementRect,
-  useVirtualizer,
-  useWindowVirtualizer,
-  type Rect,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import {
   memo,
+  useEffect,
   useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
-  type RefObject,
 } from 'react';
+import { usePageOnTop } from '../../platform/navigation/NavigatorContext';
 import { gridRowCells, gridRowCount } from './gridRows';
+import { RowHeights, rangeHolds } from './rowHeights';
 import { useScrollParent } from './scrollParent';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** Entries drawn beyond the screen's edges, in pixels, so a fling shows no gap. */
 const MARGIN_PX = 800;
 /**
- * The margin of a windowed list's first drawing: the rest of the margin follows once the screen has been
- * painted, so that opening a long list draws little more than what it shows.
+ * The margin of a windowed list's first drawing, below the screen: the rest of the margin follows once the
+ * screen has been painted, so that opening a long list draws little more than what it shows.
  */
 const FIRST_MARGIN_PX = 100;
 /**
@@ -52,15 +47,13 @@ interface Props {
   headingOf?: (index: number) => number | undefined;
   /**
    * For a list in one column whose entries change from one drawing to the next: a key that stays with each
-   * entry, so that an entry still drawn keeps its element and its measured height.
+   * entry, so that an entry still drawn keeps its element. Each arrangement of the entries comes with a function
+   * of its own, which has the rows' heights measured anew.
    */
   entryKey?: (index: number) => string;
   /** The entry brought to the top of the scrolling element when a windowed list is first drawn. */
   initialEntry?: number;
 }
-
-type Measure = (element: HTMLElement | null) => void;
-type Row = (index: number, measure?: Measure) => ReactNode;
 
 interface Layout {
   columns: number;
@@ -76,11 +69,14 @@ function rowStyle(row: number, { columns, gap, rows }: Layout): CSSProperties {
 }
 
 /**
- * The one windowed list of the app: a list, or a grid of equal columns, that draws only the rows on screen and
- * a margin around them. It scrolls with the element around it (`ScrollParentContext`; the window where none is
- * provided), not in a scroll area of its own, and takes the height of all its rows, as a list drawn in full
- * would. The windowing itself is `@tanstack/react-virtual`'s; this wrapper lays the rows out in the page's
- * flow between two spacers, so that rows and the margins between them stand exactly as in a list drawn in full.
+ * The app's one windowed list: a list, or a grid of equal columns, that draws only the rows on screen and a
+ * margin around them. It scrolls with the element around it (`ScrollParentContext`), not in a scroll area of its
+ * own, and takes the height of all its rows, as a list drawn in full would.
+ *
+ * Perf: "Category page, 1000-weapon category ..." rows. Our own windowing, not a library's: in an interleaved
+ * A/B against a thin wrapper over `@tanstack/react-virtual` (same rows in the page's flow between spacers),
+ * the library's build opened the 1,000-weapon category page 17-35 % slower (medians of sessions of both builds
+ * taken in turn) and typed into the 5,000-weapon search 35 % slower.
  */
 export function WindowedList({
   count,
@@ -102,31 +98,26 @@ export function WindowedList({
         {entry(index)}
       </div>
     ));
-  // A row of the grid: presentational, so the list's items are the entries themselves. A windowed row is
-  // measured by the windowing as it is drawn and whenever its size changes.
-  const row: Row = (index, measure) => (
-    <div ref={measure} role="none" data-index={index} style={rowStyle(index, layout)}>
+  // A row of the grid: presentational, so the list's items are the entries themselves.
+  const row = (index: number) => (
+    <div key={entryKey?.(index) ?? index} role="none" data-index={index} style={rowStyle(index, layout)}>
       {cells(index)}
     </div>
   );
-  // Headings kept at the top need to know where the screen is, keyed entries keep their elements when the
-  // list changes between short and long, and an entry brought to the top needs the windowing's scrolling:
-  // such lists are windowed at any length.
+  // Headings kept at the top need to know where the screen is, and keyed entries keep their elements when the
+  // list changes between short and long: such lists are windowed at any length.
+  // An entry brought to the top needs the windowed rows' scrolling too.
   const windowedAlways = headingOf !== undefined || entryKey !== undefined || initialEntry !== undefined;
   if (!windowedAlways && layout.rows * estimatedRowHeight <= DRAWN_IN_FULL_PX) {
     return (
       <div style={{ padding }}>
-        <div role="list">
-          {Array.from({ length: layout.rows }, (_, index) => (
-            <KeptRow key={index} index={index} row={row} />
-          ))}
-        </div>
+        <div role="list">{Array.from({ length: layout.rows }, (_, index) => row(index))}</div>
       </div>
     );
   }
   return (
     <div style={{ padding }}>
-      {/* A list of another length or shape is measured anew; a keyed list keeps its rows when it changes. */}
+      {/* Row heights belong to one arrangement of the entries; a keyed list keeps its rows when it changes. */}
       <WindowedRows
         key={entryKey === undefined ? `${count}/${columns}` : 'keyed'}
         rows={layout.rows}
@@ -135,111 +126,111 @@ export function WindowedList({
         pinnedEntry={entry}
         headingOf={headingOf}
         rowKey={entryKey}
-        initialRow={initialEntry === undefined ? undefined : Math.floor(initialEntry / columns)}
+        initialRow={initialEntry === undefined ? 0 : Math.floor(initialEntry / columns)}
       />
     </div>
   );
 }
 
-interface RowsProps {
-  rows: number;
-  estimatedRowHeight: number;
-  row: Row;
-  pinnedEntry: (index: number) => ReactNode;
-  headingOf: ((index: number) => number | undefined) | undefined;
-  rowKey: ((index: number) => string) | undefined;
-  initialRow: number | undefined;
-}
-
-/** Null while the element that scrolls the list is not in the document yet. */
-function WindowedRows(props: RowsProps) {
-  const scrollParent = useScrollParent();
-  // Known once the scrolling element is in the document, in the same commit: nothing is painted before.
-  if (scrollParent === null) return null;
-  if (scrollParent === undefined) return <RowsOnWindow {...props} />;
-  return <RowsInElement {...props} scroller={scrollParent} />;
-}
-
-function RowsInElement(props: RowsProps & { scroller: HTMLElement }) {
-  const { scroller } = props;
-  const { list, options } = useRowOptions(props, scroller);
-  // The virtualizer is read afresh at every drawing; nothing memoizes what it returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    ...options,
-    getScrollElement: () => scroller,
-    observeElementRect: observeLaidOutRect,
-  });
-  useInitialRow(virtualizer, props.initialRow);
-  return <VirtualRows {...props} virtualizer={virtualizer} list={list} />;
+/** A row on the screen and where it stood before the rows drawn changed. */
+interface Anchor {
+  row: number;
+  top: number;
 }
 
 /**
- * The scrolling element's size; one not laid out (its page covered, its section drawn ahead out of view)
- * counts as a screen, so that the rows drawn for it stay until it is on show again.
+ * The rows near the screen of the element that scrolls the list (the window where none is provided), between
+ * two spacers that stand for the rows above and below them. The first drawing covers a screen's height from the
+ * list's top by the estimated row height, before anything is measured; from then on each drawing measures its
+ * rows and draws again at once, before the paint, when the rows it holds do not reach far enough beyond the
+ * screen's edges. Scrolling, a change of the scrolling element's size and the growth of the margin after the
+ * first paint draw the rows near the screen anew. Rows drawn above the screen take their measured heights in
+ * place of the estimate: the list then scrolls by the difference, so that what is on the screen stays there.
+ * With `headingOf`, the heading of the group at the screen's top is drawn again over the rows there, once its
+ * own row has passed the top, until the next group's heading reaches it: the heading rows themselves stay in
+ * their places, which the measuring reads. With `rowKey`, the rows may change without a new list: a new
+ * `rowKey` starts their heights anew, and the rows drawn keep their elements.
  */
-function observeLaidOutRect(
-  virtualizer: Virtualizer<HTMLElement, HTMLElement>,
-  report: (rect: Rect) => void,
-) {
-  return observeElementRect(virtualizer, (rect) => {
-    report(rect.height > 0 ? rect : screenRect());
-  });
-}
-
-function screenRect(): Rect {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-/** Outside any scrolling element, the list scrolls with the window. */
-function RowsOnWindow(props: RowsProps) {
-  const { list, options } = useRowOptions(props, window);
-  const virtualizer = useWindowVirtualizer(options);
-  useInitialRow(virtualizer, props.initialRow);
-  return <VirtualRows {...props} virtualizer={virtualizer} list={list} />;
-}
-
-/** What the windowing needs to know of the rows, whatever scrolls them. */
-function useRowOptions({ rows, estimatedRowHeight, rowKey }: RowsProps, scroller: HTMLElement | Window) {
-  const [margin, setMargin] = useState(FIRST_MARGIN_PX);
-  useAfterFirstPaint(() => {
-    setMargin(MARGIN_PX);
-  });
-  const scrollMargin = useListOffset(scroller);
-  const options = {
-    count: rows,
-    estimateSize: () => estimatedRowHeight,
-    overscan: Math.ceil(margin / estimatedRowHeight),
-    scrollMargin: scrollMargin.offset,
-    initialRect: screenRect(),
-    getItemKey: rowKey ?? ((index: number) => index),
-    measureElement: measureInFlow,
-    onChange: scrollMargin.follow,
-  };
-  return { list: scrollMargin.list, options };
-}
-
-/**
- * The rows near the screen, between two spacers that stand for the rows above and below them. Each row is
- * measured from its top to the top of what follows it, so that margins meeting between two rows count. With
- * `headingOf`, the heading of the group at the screen's top is drawn again over the rows there, once its own
- * row has passed the top, until the next group's heading reaches it; the heading rows themselves stay in their
- * places.
- */
-function VirtualRows<S extends Element | Window>({
-  virtualizer,
-  list,
+function WindowedRows({
+  rows,
+  estimatedRowHeight,
   row,
   pinnedEntry,
   headingOf,
-}: RowsProps & { virtualizer: Virtualizer<S, HTMLElement>; list: RefObject<HTMLDivElement | null> }) {
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items.at(-1);
-  const listStart = virtualizer.options.scrollMargin;
-  const above = first === undefined ? 0 : first.start - listStart;
-  const below = last === undefined ? 0 : virtualizer.getTotalSize() - (last.end - listStart);
-  const pinned = headingOf === undefined ? undefined : headingPassed(virtualizer, headingOf);
+  rowKey,
+  initialRow,
+}: {
+  initialRow: number;
+  rows: number;
+  estimatedRowHeight: number;
+  row: (index: number) => ReactNode;
+  pinnedEntry: (index: number) => ReactNode;
+  headingOf: ((index: number) => number | undefined) | undefined;
+  rowKey: ((index: number) => string) | undefined;
+}) {
+  const scrollParent = useScrollParent();
+  // A covered page is not laid out: its list keeps the rows it had until the page is on show again.
+  const onTop = usePageOnTop();
+  const list = useRef<HTMLDivElement>(null);
+  const anchor = useRef<Anchor>(undefined);
+  // The first measuring scrolls the initial row to the screen's top.
+  const toInitialRow = useRef(initialRow > 0);
+  const heights = useRowHeights(rows, estimatedRowHeight, rowKey);
+  const [range, setRange] = useState(() => {
+    const top = heights.offsetOf(initialRow);
+    return heights.covering(top, top + window.innerHeight + FIRST_MARGIN_PX);
+  });
+  const [margin, setMargin] = useState(FIRST_MARGIN_PX);
+  const [pinned, setPinned] = useState<number>();
+  useAfterFirstPaint(() => {
+    setMargin(MARGIN_PX);
+  });
+
+  // Reads the rows drawn and the screen's place over the list; asks for other rows when these fall short.
+  const update = useEffectEvent(() => {
+    const element = list.current;
+    if (element === null || scrollParent === null || !onTop) return;
+    const drawn = Array.from(element.children).slice(1, -1);
+    measureRows(drawn, range.first, heights);
+    setSpacers(element, heights.offsetOf(range.first), heights.total() - heights.offsetOf(range.last));
+    const kept = anchor.current;
+    anchor.current = undefined;
+    const anchorRow = kept === undefined ? undefined : drawn[kept.row - range.first];
+    if (kept !== undefined && anchorRow !== undefined)
+      scrollBy(scrollParent, anchorRow.getBoundingClientRect().top - kept.top);
+    if (toInitialRow.current) {
+      toInitialRow.current = false;
+      scrollBy(scrollParent, heights.offsetOf(initialRow) - screenOverList(element, scrollParent).from);
+    }
+    const view = screenOverList(element, scrollParent);
+    if (headingOf !== undefined) setPinned(headingPassed(heights, headingOf, view.from));
+    if (rangeHolds(range, heights.covering(view.from - margin / 2, view.to + margin / 2))) return;
+    anchor.current = rowAtScreenTop(drawn, range.first, element, view.from);
+    setRange(heights.covering(view.from - margin, view.to + margin));
+  });
+
+  useLayoutEffect(() => {
+    update();
+  });
+
+  useEffect(() => {
+    if (scrollParent === null) return undefined;
+    const scroller = scrollParent ?? window;
+    scroller.addEventListener('scroll', update, { passive: true });
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    resizes?.observe(scrollParent ?? document.documentElement);
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      resizes?.disconnect();
+    };
+  }, [scrollParent]);
+
+  // Known once the scrolling element is in the document, in the same commit: nothing is painted before.
+  if (scrollParent === null) return null;
+  const drawn: ReactNode[] = [];
+  // Rows that a new arrangement no longer has are left out until the range follows it.
+  for (let index = range.first; index < Math.min(range.last, rows); index++)
+    drawn.push(<KeptRow key={rowKey?.(index) ?? index} index={index} row={row} />);
   return (
     <>
       {pinned !== undefined && (
@@ -248,106 +239,101 @@ function VirtualRows<S extends Element | Window>({
           {pinnedEntry(pinned)}
         </div>
       )}
-      {/* The windowing keeps the screen on its rows itself, so the browser's own scroll anchoring stays out. */}
+      {/* The list keeps the screen on its rows itself (see above), so the browser's own scroll anchoring stays out. */}
       <div role="list" ref={list} style={{ overflowAnchor: 'none' }}>
-        <div role="none" style={{ height: above }} />
-        {items.map((item) => (
-          <KeptRow key={item.key} index={item.index} row={row} measure={virtualizer.measureElement} />
-        ))}
-        <div role="none" style={{ height: below }} />
+        {/* The spacers' heights are set as the rows are measured, after each drawing. */}
+        <div role="none" />
+        {drawn}
+        <div role="none" />
       </div>
     </>
   );
 }
 
 /**
- * One row, drawn again only for another `row` function: a row still drawn after the range has moved, or when
- * the list draws again for another reason (its page covered or shown again), is left as it is.
+ * One row of a windowed list, drawn again only for another `row` function: a row still drawn after the range
+ * has moved, or when the list draws again for another reason (its page covered or shown again), is left as it
+ * is.
  */
-const KeptRow = memo(function KeptRow({
-  index,
-  row,
-  measure,
-}: {
-  index: number;
-  row: Row;
-  measure?: Measure;
-}) {
-  return row(index, measure);
+const KeptRow = memo(function KeptRow({ index, row }: { index: number; row: (index: number) => ReactNode }) {
+  return row(index);
 });
 
 const PINNED_STYLE: CSSProperties = { position: 'sticky', top: 0, height: 0, zIndex: 1 };
 
-/** A row's height from its top to the top of what follows it; a row not laid out keeps what is known of it. */
-function measureInFlow<S extends Element | Window>(
-  element: HTMLElement,
-  _entry: ResizeObserverEntry | undefined,
-  virtualizer: Virtualizer<S, HTMLElement>,
-): number {
-  const next = element.nextElementSibling;
-  const height = next instanceof HTMLElement ? next.offsetTop - element.offsetTop : element.offsetHeight;
-  if (height > 0) return height;
-  const index = virtualizer.indexFromElement(element);
-  return virtualizer.measurementsCache[index]?.size ?? virtualizer.options.estimateSize(index);
-}
-
-/** The heading of the group at the screen's top, once its own row reaches above it; none at a heading's top. */
-function headingPassed<S extends Element | Window>(
-  virtualizer: Virtualizer<S, HTMLElement>,
+/** The heading of the group at `screenTop`, once its own row reaches above it; none at a heading's top. */
+function headingPassed(
+  heights: RowHeights,
   headingOf: (index: number) => number | undefined,
+  screenTop: number,
 ): number | undefined {
-  const screenTop = virtualizer.scrollOffset ?? 0;
-  if (screenTop <= virtualizer.options.scrollMargin) return undefined;
-  const onTop = virtualizer.getVirtualItemForOffset(screenTop);
-  const heading = onTop === undefined ? undefined : headingOf(onTop.index);
-  const start = heading === undefined ? undefined : virtualizer.measurementsCache[heading]?.start;
-  return start !== undefined && start < screenTop ? heading : undefined;
+  if (screenTop <= 0) return undefined;
+  const heading = headingOf(heights.covering(screenTop, screenTop).first);
+  return heading !== undefined && heights.offsetOf(heading) < screenTop ? heading : undefined;
+}
+
+/** The rows' heights, measured anew for each arrangement of the rows: a new number of rows or a new `rowKey`. */
+function useRowHeights(
+  rows: number,
+  estimatedRowHeight: number,
+  rowKey: ((index: number) => string) | undefined,
+): RowHeights {
+  const [current, setCurrent] = useState(() => ({
+    rowKey,
+    heights: new RowHeights(rows, estimatedRowHeight),
+  }));
+  if (current.rowKey === rowKey && current.heights.rows === rows) return current.heights;
+  const next = { rowKey, heights: new RowHeights(rows, estimatedRowHeight) };
+  setCurrent(next);
+  return next.heights;
+}
+
+function setSpacers(list: HTMLElement, above: number, below: number): void {
+  const [top, bottom] = [list.firstElementChild, list.lastElementChild];
+  if (top instanceof HTMLElement) top.style.height = `${above}px`;
+  if (bottom instanceof HTMLElement) bottom.style.height = `${below}px`;
 }
 
 /**
- * Where the list starts in the content of the element that scrolls it: what stands above it there may change
- * its height at any drawing, so it is read again after each drawing and each scroll, and the list drawn again
- * when it has moved.
+ * Records the heights of the rows drawn, each from its top to the top of what follows it, so that margins that
+ * meet between two rows count.
  */
-function useListOffset(scroller: HTMLElement | Window): {
-  list: RefObject<HTMLDivElement | null>;
-  offset: number;
-  follow: () => void;
-} {
-  const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  const followAfterDrawing = useEffectEvent(() => {
-    const element = list.current;
-    if (element === null) return;
-    const next = Math.round(listOffset(element, scroller));
-    if (next !== offset) setOffset(next);
+function measureRows(drawn: readonly Element[], firstRow: number, heights: RowHeights): void {
+  drawn.forEach((row, i) => {
+    const next = row.nextElementSibling;
+    if (row instanceof HTMLElement && next instanceof HTMLElement)
+      heights.measure(firstRow + i, next.offsetTop - row.offsetTop);
   });
-  useLayoutEffect(() => {
-    followAfterDrawing();
-  });
-  const follow = () => {
-    const element = list.current;
-    if (element !== null) setOffset(Math.round(listOffset(element, scroller)));
-  };
-  return { list, offset, follow };
 }
 
-function listOffset(list: HTMLElement, scroller: HTMLElement | Window): number {
-  const top = list.getBoundingClientRect().top;
-  if (scroller instanceof Window) return top + scroller.scrollY;
-  return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+/** The first row drawn that reaches below the screen's top, and where it stands. */
+function rowAtScreenTop(
+  drawn: readonly Element[],
+  firstRow: number,
+  list: HTMLElement,
+  screenTop: number,
+): Anchor | undefined {
+  const listTop = list.getBoundingClientRect().top;
+  for (const [i, row] of drawn.entries()) {
+    const box = row.getBoundingClientRect();
+    if (box.bottom - listTop > screenTop) return { row: firstRow + i, top: box.top };
+  }
+  return undefined;
 }
 
-/**
- * Brings a row to the top of the scrolling element once, when the list is first drawn; called after the
- * virtualizer's hook, whose effects attach it to the scrolling element first.
- */
-function useInitialRow<S extends Element | Window>(
-  virtualizer: Virtualizer<S, HTMLElement>,
-  initialRow: number | undefined,
-): void {
-  const [row] = useState(initialRow);
-  useLayoutEffect(() => {
-    if (row !== undefined && row > 0) virtualizer.scrollToIndex(row, { align: 'start' });
-  }, [virtualizer, row]);
+function scrollBy(scrollParent: HTMLElement | undefined, pixels: number): void {
+  if (Math.abs(pixels) < 1) return;
+  if (scrollParent === undefined) window.scrollBy(0, pixels);
+  else scrollParent.scrollTop += pixels;
+}
+
+/** The band of the list that the scrolling element shows, measured from the top of the list's first row. */
+function screenOverList(
+  list: HTMLElement,
+  scrollParent: HTMLElement | undefined,
+): { from: number; to: number } {
+  const listTop = list.getBoundingClientRect().top;
+  if (scrollParent === undefined) return { from: -listTop, to: window.innerHeight - listTop };
+  const shownTop = scrollParent.getBoundingClientRect().top + scrollParent.clientTop;
+  return { from: shownTop - listTop, to: shownTop - listTop + scrollParent.clientHeight };
 }
