@@ -182,6 +182,7 @@ function WindowedRows({
   });
   const [margin, setMargin] = useState(FIRST_MARGIN_PX);
   const [pinned, setPinned] = useState<number>();
+  // Perf: "Category page ..." rows: the first frame draws the rows on screen, the margin comes after.
   useAfterFirstPaint(() => {
     setMargin(MARGIN_PX);
   });
@@ -255,6 +256,7 @@ function WindowedRows({
  * has moved, or when the list draws again for another reason (its page covered or shown again), is left as it
  * is.
  */
+// Perf: "Weapon page ..." rows: the category page's rows are not drawn again when a page covers it.
 const KeptRow = memo(function KeptRow({ index, row }: { index: number; row: (index: number) => ReactNode }) {
   return row(index);
 });
