@@ -75,8 +75,8 @@ function rowStyle(row: number, { columns, gap, rows }: Layout): CSSProperties {
  *
  * Perf: "Category page, 1000-weapon category ..." rows. Our own windowing, not a library's: in an interleaved
  * A/B against a thin wrapper over `@tanstack/react-virtual` (same rows in the page's flow between spacers),
- * the library's build opened the 1,000-weapon category page 17-35 % slower (medians of sessions of both builds
- * taken in turn) and typed into the 5,000-weapon search 35 % slower.
+ * the library's build opened the 1,000-weapon category page 24-42 % slower (medians of sessions of both builds
+ * taken in turn) and typed into the 5,000-weapon search 14 % slower.
  */
 export function WindowedList({
   count,
