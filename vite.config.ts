@@ -2,15 +2,18 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
+import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
 
 const PRIMARY_COLOUR = '#E97126';
 
 export default defineConfig(({ mode }) => {
-  // A release's own ad units and public base address are set at build time; a malformed one stops the build here.
+  // A release's own ad units, interstitial pace and public base address are set at build time; a malformed one
+  // stops the build here.
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   checkAdUnitSettings(env);
+  checkInterstitialPaceSettings(env);
   checkPublicBaseUrl(env);
   return {
     // Relative base: the same build is served from a web host and from the native shells' file origin.
