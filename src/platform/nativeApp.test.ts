@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leaveApp, nativePackageName, onHardwareBack } from './nativeApp';
+import { leaveApp, nativePackageName, onAppReturn, onHardwareBack } from './nativeApp';
+import type { PlatformName } from './platform';
 import { installPlatform } from './platform';
 
 const app = vi.hoisted(() => {
@@ -46,6 +47,40 @@ describe('onHardwareBack', () => {
   it('listens to nothing in the browser, whose back button is the history', () => {
     onHardwareBack(vi.fn())();
     expect(app.addListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('onAppReturn', () => {
+  function setVisibility(state: DocumentVisibilityState): void {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it.each<[PlatformName, string[]]>([
+    ['android', ['resume', 'online']],
+    ['ios', ['resume', 'online']],
+    ['web', ['tab shown', 'online']],
+  ])('on %s calls the handler on %s until stopped', async (platform, returns) => {
+    installPlatform(platform);
+    const handler = vi.fn();
+    const stop = onAppReturn(handler);
+    const play = (resume = true) => {
+      if (resume) app.listeners.get('resume')?.();
+      setVisibility('hidden');
+      setVisibility('visible');
+      window.dispatchEvent(new Event('online'));
+    };
+    play();
+    expect(handler).toHaveBeenCalledTimes(returns.length);
+    stop();
+    // The plugin's listener is removed by the plugin, below.
+    play(false);
+    expect(handler).toHaveBeenCalledTimes(returns.length);
+    if (platform !== 'web') {
+      await vi.waitFor(() => {
+        expect(app.remove).toHaveBeenCalledTimes(1);
+      });
+    }
   });
 });
 

@@ -11,6 +11,24 @@ export function onHardwareBack(handler: () => void): () => void {
 }
 
 /**
+ * Calls `handler` when the app may have got back what it lacked: it has come back to the front (the shells'
+ * resume, a browser tab shown again) or the network has returned. Returns the function that stops it.
+ */
+export function onAppReturn(handler: () => void): () => void {
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') handler();
+  };
+  const resume = isNativeShell() ? App.addListener('resume', handler) : undefined;
+  if (resume === undefined) document.addEventListener('visibilitychange', onVisible);
+  window.addEventListener('online', handler);
+  return () => {
+    window.removeEventListener('online', handler);
+    document.removeEventListener('visibilitychange', onVisible);
+    void resume?.then((listener) => listener.remove());
+  };
+}
+
+/**
  * Leaves the application: the Android shell exits; a browser goes back past the app's first page. iOS apps do not
  * quit themselves (the plugin's exitApp is unimplemented there and rejects), so on iOS the app stays where it is.
  */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../AppConfig';
 import type { InterstitialEvent } from '../platform/ads/AdNetwork';
+import { installKeyValueStore, MemoryKeyValueStore } from '../platform/keyValueStore';
 import { installPlatform, type PlatformName } from '../platform/platform';
 import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../test/fakeAdNetwork';
 import { AdsServices } from './Ads';
@@ -10,11 +11,13 @@ let network: FakeAdNetwork;
 beforeEach(() => {
   vi.useFakeTimers();
   installPlatform('android');
+  installKeyValueStore(new MemoryKeyValueStore());
   network = installFakeAdNetwork();
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  installKeyValueStore();
   uninstallFakeAds();
   installPlatform();
 });
@@ -140,7 +143,7 @@ describe('consent', () => {
   it('tells whether the way back to the privacy choices is required, and its listeners when that changes', async () => {
     const { consent } = AdsServices.getInstance();
     const changed = vi.fn();
-    consent.subscribe(changed);
+    consent.answer.subscribe(changed);
     expect(consent.privacyOptionsRequired).toBe(false);
     network.consent = { canRequestAds: true, privacyOptionsRequired: true };
     await requestTracking();

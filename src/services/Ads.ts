@@ -2,8 +2,10 @@ import { AppConfig } from '../AppConfig';
 import type { BannerDescription, InterstitialAd, InterstitialEvent } from '../platform/ads/AdNetwork';
 import { adNetwork } from '../platform/ads/adNetworkProvider';
 import { delay } from '../platform/delay';
+import { onAppReturn } from '../platform/nativeApp';
 import { currentPlatform } from '../platform/platform';
 import { AdConsentState } from './AdConsentState';
+import { ConsentRetry } from './consentRetry';
 import { InterstitialPace } from './interstitialPace';
 
 /** Gives the first page time to appear before the system's tracking question covers it. */
@@ -40,6 +42,9 @@ export class AdsServices {
   bannerCreated = false;
   /** The user's consent as the network's consent platform gave it; asked for by the tracking request. */
   readonly consent = new AdConsentState();
+  private readonly consentRetry = new ConsentRetry(() => {
+    void this.askConsentThenLoad();
+  }, onAppReturn);
 
   private readonly bannerListeners = new Set<() => void>();
 
@@ -112,7 +117,14 @@ export class AdsServices {
    */
   async requestAdTracking(): Promise<void> {
     await delay(TRACKING_REQUEST_DELAY_MS);
+    await this.askConsentThenLoad();
+  }
+
+  /** A consent request that failed is asked again when the app or the network comes back (ConsentRetry). */
+  private async askConsentThenLoad(): Promise<void> {
     await this.consent.gather(adNetwork());
+    if (this.consent.requestFailed) this.consentRetry.failed();
+    else this.consentRetry.succeeded();
     AppConfig.ADD_TRACKING_ENABLE = await adNetwork().requestTrackingAuthorization();
     await this._loadAds();
   }
