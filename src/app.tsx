@@ -7,9 +7,11 @@ import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
+import { styleStatusBar } from './platform/statusBar';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './routeNames';
 import { prepareHandOver } from './startHandOver';
+import { titleBarHasLightText } from './theme';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {
@@ -17,6 +19,7 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
+  styleStatusBar({ lightContent: titleBarHasLightText() });
   // The address the app was opened at (a shared link, a reload): the splash hands over to it.
   const openedAddress = shownAddress();
   const navigator: Navigator<RouteArguments> = new Navigator(
