@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { openAppLinks, StartAddress } from './appLinkStart';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
 import { afterNextPaint } from './platform/afterNextPaint';
@@ -20,10 +21,12 @@ export function main(): void {
     .initialize()
     .catch(() => undefined);
   styleStatusBar({ lightContent: titleBarHasLightText() });
-  // The address the app was opened at (a shared link, a reload): the splash hands over to it.
-  const openedAddress = shownAddress();
+  // The address the app was opened at (a shared link, a reload, a link handed to the shells before the hand-over):
+  // the splash hands over to it.
+  const openedAddress = new StartAddress(shownAddress());
+  openAppLinks(openedAddress);
   const navigator: Navigator<RouteArguments> = new Navigator(
-    appRoutes(() => prepareHandOver(navigator, openedAddress)),
+    appRoutes(() => prepareHandOver(navigator, openedAddress.take())),
     browserHistory,
     leaveApp,
     // Pages get their addresses from a chunk of their own, loaded with the start's pages: one opened before it

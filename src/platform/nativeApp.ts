@@ -29,6 +29,42 @@ export function onAppReturn(handler: () => void): () => void {
 }
 
 /**
+ * Calls `handler` with each link the system opens the shell with (its scheme, an App Link, a universal link):
+ * the one it was launched with, then each one handed to it while it runs (appUrlOpen). Android gives the launch
+ * link only on asking (getLaunchUrl); iOS keeps it for the first listener of appUrlOpen (its getLaunchUrl answers
+ * the last link opened, which would repeat it). Returns the function that stops it; the browser has no such links.
+ */
+export function onAppLinkOpened(handler: (link: string) => void): () => void {
+  const platform = currentPlatform();
+  if (platform === 'web') return () => undefined;
+  let stopped = false;
+  if (platform === 'android') {
+    App.getLaunchUrl().then(
+      (launched) => {
+        if (!stopped && launched?.url !== undefined) handler(launched.url);
+      },
+      () => undefined,
+    );
+  }
+  const registration = App.addListener('appUrlOpen', ({ url }) => {
+    handler(url);
+  });
+  return () => {
+    stopped = true;
+    void registration.then((listener) => listener.remove());
+  };
+}
+
+/**
+ * Starts the app afresh at a screen address, as a reload of the page does: the history entry it is on takes the
+ * address, which the start then opens.
+ */
+export function restartAt(address: string): void {
+  window.history.replaceState(window.history.state, '', address);
+  window.location.reload();
+}
+
+/**
  * Leaves the application: the Android shell exits; a browser goes back past the app's first page. iOS apps do not
  * quit themselves (the plugin's exitApp is unimplemented there and rejects), so on iOS the app stays where it is.
  */
