@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
+import { BUILD_TARGET } from './tools/build/buildTarget';
 import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
@@ -63,7 +64,8 @@ export default defineConfig(({ mode }) => {
     build: {
       // Bundles go to their own folder so they never mix with the packaged files under public/assets/.
       assetsDir: 'app',
-      target: 'es2022',
+      // Android's WebView must be at least the Chromium that runs it (tools/build/buildTarget.ts).
+      target: BUILD_TARGET,
       // No modulepreload links: the chunks are local files (in the package, or cached by the service worker),
       // and adding a link per chunk for every dynamic import cost more main-thread time at start than it saved.
       modulePreload: false,

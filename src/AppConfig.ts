@@ -1,4 +1,5 @@
 import { isNativeShell } from './platform/platform';
+import { SAMPLE_AD_UNITS } from './sampleAdUnits';
 
 /** A whole number set at build time, or the default. The build has checked its form (vite.config.ts). */
 function buildNumber(value: string | undefined, fallback: number): number {
@@ -15,13 +16,13 @@ export class AppConfig {
 
   // The ad network's public sample units until a release build names the publisher's own.
   static readonly BANNER_AD_UNIT_ISO: string =
-    import.meta.env.VITE_BANNER_AD_UNIT_IOS ?? 'ca-app-pub-3940256099942544/2934735716';
+    import.meta.env.VITE_BANNER_AD_UNIT_IOS ?? SAMPLE_AD_UNITS.bannerIos;
   static readonly INTER_ADD_UNIT_IOS: string =
-    import.meta.env.VITE_INTER_ADD_UNIT_IOS ?? 'ca-app-pub-3940256099942544/4411468910';
+    import.meta.env.VITE_INTER_ADD_UNIT_IOS ?? SAMPLE_AD_UNITS.interstitialIos;
   static readonly BANNER_AD_UNIT_ANDROID: string =
-    import.meta.env.VITE_BANNER_AD_UNIT_ANDROID ?? 'ca-app-pub-3940256099942544/6300978111';
+    import.meta.env.VITE_BANNER_AD_UNIT_ANDROID ?? SAMPLE_AD_UNITS.bannerAndroid;
   static readonly INTER_ADD_UNIT_ANDROID: string =
-    import.meta.env.VITE_INTER_ADD_UNIT_ANDROID ?? 'ca-app-pub-3940256099942544/1033173712';
+    import.meta.env.VITE_INTER_ADD_UNIT_ANDROID ?? SAMPLE_AD_UNITS.interstitialAndroid;
 
   /**
    * The least time between two shown interstitials, and at most one shown per this many offers: in the native

@@ -95,16 +95,19 @@ describe('onAppLinkOpened', () => {
     ['android', undefined, [LINK], [LINK], 1],
     // iOS: the launch link comes as the first appUrlOpen; its getLaunchUrl would repeat it.
     ['ios', LINK, [LINK], [LINK], 0],
-  ])('on %s, launched with %s, then handed %o: handles %o', async (platform, launchLink, events, handled, asks) => {
-    installPlatform(platform);
-    app.getLaunchUrl.mockResolvedValueOnce(launchLink === undefined ? undefined : { url: launchLink });
-    const handler = vi.fn();
-    onAppLinkOpened(handler);
-    await settle();
-    for (const url of events) app.listeners.get('appUrlOpen')?.({ url });
-    expect(handler.mock.calls.map(([link]: unknown[]) => link)).toEqual(handled);
-    expect(app.getLaunchUrl).toHaveBeenCalledTimes(asks);
-  });
+  ])(
+    'on %s, launched with %s, then handed %o: handles %o',
+    async (platform, launchLink, events, handled, asks) => {
+      installPlatform(platform);
+      app.getLaunchUrl.mockResolvedValueOnce(launchLink === undefined ? undefined : { url: launchLink });
+      const handler = vi.fn();
+      onAppLinkOpened(handler);
+      await settle();
+      for (const url of events) app.listeners.get('appUrlOpen')?.({ url });
+      expect(handler.mock.calls.map(([link]: unknown[]) => link)).toEqual(handled);
+      expect(app.getLaunchUrl).toHaveBeenCalledTimes(asks);
+    },
+  );
 
   it('stops on the function it returns, and asks nothing in the browser', async () => {
     installPlatform('android');

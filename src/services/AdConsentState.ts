@@ -76,7 +76,11 @@ export class AdConsentState {
   private async recallEarlier(): Promise<void> {
     if (this.earlierRecalled) return;
     this.earlierRecalled = true;
-    const earlier = consentOf(await keyValueStore().get(EARLIER_CONSENT_KEY).catch(() => undefined));
+    const earlier = consentOf(
+      await keyValueStore()
+        .get(EARLIER_CONSENT_KEY)
+        .catch(() => undefined),
+    );
     if (earlier !== undefined && this.answer.get() === undefined) this.answer.set(earlier);
   }
 

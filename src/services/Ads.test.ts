@@ -298,7 +298,12 @@ describe('the pace of interstitials', () => {
     [
       'after a shown one, the next two offers are held back however late they come',
       'ios',
-      [offer(0, true, true), offer(61_000, true, false), offer(61_000, true, false), offer(61_000, true, true)],
+      [
+        offer(0, true, true),
+        offer(61_000, true, false),
+        offer(61_000, true, false),
+        offer(61_000, true, true),
+      ],
     ],
     [
       'the third offer after a shown one waits until a minute has passed',
@@ -320,7 +325,12 @@ describe('the pace of interstitials', () => {
     [
       'offers that find none ready count towards the next',
       'android',
-      [offer(0, true, true), offer(30_000, false, false), offer(30_000, false, false), offer(2000, true, true)],
+      [
+        offer(0, true, true),
+        offer(30_000, false, false),
+        offer(30_000, false, false),
+        offer(2000, true, true),
+      ],
     ],
   ])('%s (%s)', async (_case, platform, offers) => {
     installPlatform(platform);

@@ -188,7 +188,9 @@ it.each<[string, Info, boolean]>([
   expect(ads.admobBanner !== undefined).toBe(adsLoad);
   expect(ads.consent.privacyOptionsRequired).toBe(true);
   // A refusal is remembered too: the next start does not count an earlier consent that is gone.
-  expect(JSON.parse(store.entries.get(EARLIER_CONSENT_KEY) ?? 'null')).toMatchObject({ canRequestAds: adsLoad });
+  expect(JSON.parse(store.entries.get(EARLIER_CONSENT_KEY) ?? 'null')).toMatchObject({
+    canRequestAds: adsLoad,
+  });
 });
 
 it.each([['not json'], ['{"canRequestAds":"yes","privacyOptionsRequired":false}'], ['null']])(

@@ -2,7 +2,7 @@
  * Generates android/ and ios/ as they are committed: `cap add` for both platforms from the templates of the
  * project's Capacitor CLI (which also copies the web build in and lists the plugins), then our settings: the
  * AdMob app ids, the https viewer query, the ad-tracking text, the Android shell's inset-handling plugin, the
- * release signing and the version.
+ * release signing, what the stores' review asks (projectSettings.ts, STORE_PATCHES) and the version.
  */
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import {
   INSET_HANDLING_PATCHES,
   NATIVE_PLATFORMS,
   SIGNING_PATCHES,
+  STORE_PATCHES,
   versionPatches,
 } from './projectSettings';
 import { ToolError } from './toolError';
@@ -46,6 +47,7 @@ export function generateNativeProjects(root: string, { node, env, log }: Generat
     ...adMobPatches(ids),
     ...INSET_HANDLING_PATCHES,
     ...SIGNING_PATCHES,
+    ...STORE_PATCHES,
     ...versionPatches(version),
   ]);
   log(
