@@ -168,7 +168,7 @@ describe('a banner slot', () => {
       return { ...slots, scroller };
     }
 
-    const scroll = (target: EventTarget, toTop: number) => {
+    const scroll = (target: Element, toTop: number) => {
       slotTop = toTop;
       fireEvent.scroll(target);
     };

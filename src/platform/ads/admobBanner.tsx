@@ -135,6 +135,6 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         leave();
       };
     }, [banner, onTop]);
-    return <Box ref={place} aria-hidden sx={{ width: 320, height: 100, mx: 'auto' }} />;
+    return <Box ref={place} aria-hidden data-banner-slot sx={{ width: 320, height: 100, mx: 'auto' }} />;
   };
 }
