@@ -1,7 +1,8 @@
 /**
  * `npm run check-native` (part of `npm test`): regenerates the native projects in a temporary copy of the
- * project and fails when the committed android/ and ios/ differ from what `npm run native:generate` makes, or
- * when the Capacitor CLI warns (a version mismatch among the Capacitor packages, for one).
+ * project and fails when the committed android/ and ios/ differ from what `npm run native:generate` makes,
+ * when the Capacitor CLI warns (a version mismatch among the Capacitor packages, for one), or when a native
+ * icon or splash picture is still the Capacitor template's.
  */
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import capacitorConfig from '../../capacitor.config';
 import { APP_ID_SETTINGS } from './adMobAppId';
 import { generateNativeProjects } from './nativeProjects';
+import { templateArtworkLeft } from './nativeArtwork';
 import { nodeForCapacitor } from './node22';
 import { committablePaths, driftBetween, git, nativeProjectTree } from './projectDrift';
 import { NATIVE_PLATFORMS } from './projectSettings';
@@ -28,7 +30,7 @@ function copySources(root: string, copy: string): void {
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html>\n<title>placeholder</title>\n');
 }
 
-function generateInCopy(root: string, copy: string) {
+async function generateInCopy(root: string, copy: string): Promise<string[]> {
   const output: string[] = [];
   try {
     copySources(root, copy);
@@ -38,24 +40,25 @@ function generateInCopy(root: string, copy: string) {
     const log = (line: string) => {
       output.push(line);
     };
-    return generateNativeProjects(copy, { node: nodeForCapacitor(root, log), env, log });
+    return await generateNativeProjects(copy, { node: nodeForCapacitor(root, log), env, log });
   } catch (error) {
     console.error(output.join('\n'));
     throw error;
   }
 }
 
-await runTool(() => {
+await runTool(async () => {
   const root = process.cwd();
   const copy = mkdtempSync(path.join(os.tmpdir(), 'native-projects-'));
   try {
-    const warnings = generateInCopy(root, copy);
+    const warnings = await generateInCopy(root, copy);
     // The generated projects' own .gitignore files decide what of them is committed, as in the real checkout.
     git(copy, ['-c', 'init.defaultBranch=main', 'init', '--quiet']);
     const expected = nativeProjectTree(copy);
     const problems = [
       ...warnings.map((warning) => `the Capacitor CLI warned: ${warning.trim()}`),
       ...driftBetween(expected, nativeProjectTree(root)),
+      ...templateArtworkLeft(root).map((file) => `${file} is still the Capacitor template's picture`),
     ];
     if (problems.length > 0) {
       throw new ToolError(

@@ -2,7 +2,8 @@
  * Generates android/ and ios/ as they are committed: `cap add` for both platforms from the templates of the
  * project's Capacitor CLI (which also copies the web build in and lists the plugins), then our settings: the
  * AdMob app ids, the https viewer query, the ad-tracking text, the Android shell's inset-handling plugin, the
- * release signing, what the stores' review asks (projectSettings.ts, STORE_PATCHES) and the version.
+ * release signing, what the stores' review asks (projectSettings.ts, STORE_PATCHES), our launcher icons and
+ * launch screens (nativeArtwork.ts) and the version.
  */
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -10,8 +11,10 @@ import capacitorConfig from '../../capacitor.config';
 import { appIdsFromEnvironment } from './adMobAppId';
 import { nativeVersion, packageVersion } from './appVersion';
 import { runCapacitor } from './capacitorCli';
+import { writeNativeArtwork } from './nativeArtwork';
 import {
   adMobPatches,
+  ARTWORK_PATCHES,
   applyPatches,
   INSET_HANDLING_PATCHES,
   NATIVE_PLATFORMS,
@@ -30,7 +33,10 @@ export interface GenerateOptions {
 }
 
 /** Replaces `<root>/android` and `<root>/ios` with freshly generated projects; returns the CLI's warnings. */
-export function generateNativeProjects(root: string, { node, env, log }: GenerateOptions): string[] {
+export async function generateNativeProjects(
+  root: string,
+  { node, env, log }: GenerateOptions,
+): Promise<string[]> {
   // Everything that can be refused is checked before the old projects are removed.
   const ids = appIdsFromEnvironment(env, log);
   const version = nativeVersion(packageVersion(root));
@@ -48,8 +54,10 @@ export function generateNativeProjects(root: string, { node, env, log }: Generat
     ...INSET_HANDLING_PATCHES,
     ...SIGNING_PATCHES,
     ...STORE_PATCHES,
+    ...ARTWORK_PATCHES,
     ...versionPatches(version),
   ]);
+  await writeNativeArtwork(root);
   log(
     `android/ and ios/ generated: version ${version.name} (${version.code}), AdMob app ids ${ids.android} and ${ids.ios}`,
   );

@@ -30,6 +30,7 @@ import {
   SPANISH_INFO_PLIST_STRINGS,
   SPANISH_INFO_PLIST_STRINGS_FILE,
 } from './iosStoreSettings';
+import { ADAPTIVE_ICON, ADAPTIVE_ICON_FILES, ICON_BACKGROUND, ICON_BACKGROUND_FILE } from './nativeArtwork';
 import { patchGradleReleaseGuard, patchXcodeReleaseGuard } from './releaseGuards';
 import { patchGradleSigning } from './releaseSigning';
 
@@ -86,6 +87,12 @@ export const STORE_PATCHES: FilePatch[] = [
   { file: FILE.xcodeProject, patch: patchXcodeReleaseGuard },
   { file: PRIVACY_MANIFEST_FILE, patch: () => PRIVACY_MANIFEST, created: true },
   { file: SPANISH_INFO_PLIST_STRINGS_FILE, patch: () => SPANISH_INFO_PLIST_STRINGS, created: true },
+];
+
+/** The adaptive icon's layers and colour, whose pictures nativeArtwork.ts writes. */
+export const ARTWORK_PATCHES: FilePatch[] = [
+  ...ADAPTIVE_ICON_FILES.map((file) => ({ file, patch: () => ADAPTIVE_ICON })),
+  { file: ICON_BACKGROUND_FILE, patch: () => ICON_BACKGROUND },
 ];
 
 /** The Android shell's plugin that gives Capacitor its window-insets handling back, and its registration. */
