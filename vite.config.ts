@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
 import { BUILD_TARGET } from './tools/build/buildTarget';
+import { domainFiles, domainFilesPlugin } from './tools/build/domainFiles';
 import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
@@ -16,12 +17,17 @@ export default defineConfig(({ mode }) => {
   checkAdUnitSettings(env);
   checkInterstitialPaceSettings(env);
   checkPublicBaseUrl(env);
+  // The domain files' settings are the release machine's, not the app's: they are read without the VITE_ prefix.
+  const linkDomainFiles = domainFiles(loadEnv(mode, process.cwd(), ''), (line) => {
+    console.warn(line);
+  });
   return {
     // Relative base: the same build is served from a web host and from the native shells' file origin.
     base: './',
     plugins: [
       react(),
       packagedJsonWithoutWhitespace(),
+      domainFilesPlugin(linkDomainFiles),
       // The installable offline web build: a manifest, and a service worker that precaches the app and every
       // packaged file, so the guide works without a network after its first visit.
       VitePWA({

@@ -12,6 +12,7 @@ import { APP_ID_SETTINGS } from './adMobAppId';
 import { generateNativeProjects } from './nativeProjects';
 import { templateArtworkLeft } from './nativeArtwork';
 import { nodeForCapacitor } from './node22';
+import { PUBLIC_BASE_SETTING } from './publicBaseUrl';
 import { committablePaths, driftBetween, git, nativeProjectTree } from './projectDrift';
 import { NATIVE_PLATFORMS } from './projectSettings';
 import { runTool, ToolError } from './toolError';
@@ -34,9 +35,11 @@ async function generateInCopy(root: string, copy: string): Promise<string[]> {
   const output: string[] = [];
   try {
     copySources(root, copy);
-    // The committed projects carry the sample app ids: a release's own settings must not count as drift.
+    // The committed projects carry the sample app ids and claim no host: a release's own settings must not count
+    // as drift.
     const env = { ...process.env };
-    for (const setting of Object.values(APP_ID_SETTINGS)) Reflect.deleteProperty(env, setting);
+    for (const setting of [...Object.values(APP_ID_SETTINGS), PUBLIC_BASE_SETTING])
+      Reflect.deleteProperty(env, setting);
     const log = (line: string) => {
       output.push(line);
     };

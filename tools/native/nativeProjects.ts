@@ -11,10 +11,12 @@ import capacitorConfig from '../../capacitor.config';
 import { appIdsFromEnvironment } from './adMobAppId';
 import { nativeVersion, packageVersion } from './appVersion';
 import { runCapacitor } from './capacitorCli';
+import { publicBaseFrom } from './linkDomain';
 import { writeNativeArtwork } from './nativeArtwork';
 import {
   adMobPatches,
   ARTWORK_PATCHES,
+  linkDomainPatches,
   applyPatches,
   INSET_HANDLING_PATCHES,
   NATIVE_PLATFORMS,
@@ -27,7 +29,10 @@ import { ToolError } from './toolError';
 export interface GenerateOptions {
   /** A Node binary of version 22 or later, for the CLI. */
   node: string;
-  /** Where the settings are read from (ADMOB_APP_ID_ANDROID, ADMOB_APP_ID_IOS); passed on to the CLI. */
+  /**
+   * Where the settings are read from (ADMOB_APP_ID_ANDROID, ADMOB_APP_ID_IOS, VITE_PUBLIC_BASE_URL); passed on to
+   * the CLI.
+   */
   env: NodeJS.ProcessEnv;
   log: (line: string) => void;
 }
@@ -39,6 +44,7 @@ export async function generateNativeProjects(
 ): Promise<string[]> {
   // Everything that can be refused is checked before the old projects are removed.
   const ids = appIdsFromEnvironment(env, log);
+  const linkDomain = publicBaseFrom(env);
   const version = nativeVersion(packageVersion(root));
   const webDir = capacitorConfig.webDir ?? 'www';
   if (!existsSync(path.join(root, webDir, 'index.html'))) {
@@ -55,6 +61,7 @@ export async function generateNativeProjects(
     ...SIGNING_PATCHES,
     ...STORE_PATCHES,
     ...ARTWORK_PATCHES,
+    ...linkDomainPatches(linkDomain),
     ...versionPatches(version),
   ]);
   await writeNativeArtwork(root);

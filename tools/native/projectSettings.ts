@@ -31,6 +31,7 @@ import {
   SPANISH_INFO_PLIST_STRINGS_FILE,
 } from './iosStoreSettings';
 import { ADAPTIVE_ICON, ADAPTIVE_ICON_FILES, ICON_BACKGROUND, ICON_BACKGROUND_FILE } from './nativeArtwork';
+import { ENTITLEMENTS_FILE, entitlements, patchAndroidAppLinks, patchXcodeEntitlements } from './linkDomain';
 import { patchGradleReleaseGuard, patchXcodeReleaseGuard } from './releaseGuards';
 import { patchGradleSigning } from './releaseSigning';
 
@@ -88,6 +89,16 @@ export const STORE_PATCHES: FilePatch[] = [
   { file: PRIVACY_MANIFEST_FILE, patch: () => PRIVACY_MANIFEST, created: true },
   { file: SPANISH_INFO_PLIST_STRINGS_FILE, patch: () => SPANISH_INFO_PLIST_STRINGS, created: true },
 ];
+
+/** The claim on the public base address's host, when a release sets one (./linkDomain.ts). */
+export function linkDomainPatches(base: URL | undefined): FilePatch[] {
+  if (base === undefined) return [];
+  return [
+    { file: FILE.androidManifest, patch: (text) => patchAndroidAppLinks(text, base) },
+    { file: FILE.xcodeProject, patch: patchXcodeEntitlements },
+    { file: ENTITLEMENTS_FILE, patch: () => entitlements(base), created: true },
+  ];
+}
 
 /** The adaptive icon's layers and colour, whose pictures nativeArtwork.ts writes. */
 export const ARTWORK_PATCHES: FilePatch[] = [
