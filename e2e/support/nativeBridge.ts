@@ -6,10 +6,15 @@ import type { BrowserContext } from 'playwright-core';
  * `nativeCallback` answer the plugins the app calls, as their native code would. The AdMob plugin's banner is
  * drawn as the native view is: a 320 x 100 box laid over the page (`#fake-native-banner`) at the top or the
  * bottom with its margin, counted from the web view's edge, which stays put whatever the page does.
- * `window.fakeBridgeCalls` lists the plugin calls made ("AdMob.showBanner", ...).
+ * `window.fakeBridgeCalls` lists the plugin calls made ("AdMob.showBanner", ...); `window.fakeBridgeHandLink`
+ * hands the app a link as the shell does while it runs (appUrlOpen). `launchLink` is the link the app was
+ * launched with, if any.
  */
-export async function installFakeAndroidBridge(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
+export async function installFakeAndroidBridge(
+  context: BrowserContext,
+  { launchLink }: { launchLink?: string } = {},
+): Promise<void> {
+  await context.addInitScript((launchUrl?: string) => {
     type Options = Record<string, unknown>;
     type Answer = (options: Options) => unknown;
     const listeners = new Map<string, ((data: unknown) => void)[]>();
@@ -59,7 +64,11 @@ export async function installFakeAndroidBridge(context: BrowserContext): Promise
           return {};
         },
       },
-      App: { getLaunchUrl: () => ({}), getInfo: () => ({ id: 'com.krovguide.mobile' }), exitApp: () => ({}) },
+      App: {
+        getLaunchUrl: () => (launchUrl === undefined ? {} : { url: launchUrl }),
+        getInfo: () => ({ id: 'com.krovguide.mobile' }),
+        exitApp: () => ({}),
+      },
       Device: { getLanguageTag: () => ({ value: 'en-US' }) },
       Preferences: { get: () => ({ value: null }), set: () => ({}) },
       StatusBar: { setStyle: () => ({}) },
@@ -70,6 +79,9 @@ export async function installFakeAndroidBridge(context: BrowserContext): Promise
     Object.assign(window, {
       androidBridge: {},
       fakeBridgeCalls: calls,
+      fakeBridgeHandLink: (url: string) => {
+        emit('App', 'appUrlOpen', { url });
+      },
       Capacitor: {
         PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
           name,
@@ -100,5 +112,5 @@ export async function installFakeAndroidBridge(context: BrowserContext): Promise
         },
       },
     });
-  });
+  }, launchLink);
 }
