@@ -4,8 +4,11 @@
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import type { NativePlatform } from './projectSettings';
 import { ToolError } from './toolError';
+
+/** The platforms the apps are made for, each a project folder of its own. */
+export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
+export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 
 const TEMPLATE_ARCHIVE: Record<NativePlatform, string> = {
   android: 'android-template.tar.gz',

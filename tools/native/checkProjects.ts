@@ -14,7 +14,7 @@ import { templateArtworkLeft } from './nativeArtwork';
 import { nodeForCapacitor } from './node22';
 import { PUBLIC_BASE_SETTING } from './publicBaseUrl';
 import { committablePaths, driftBetween, git, nativeProjectTree } from './projectDrift';
-import { NATIVE_PLATFORMS } from './projectSettings';
+import { NATIVE_PLATFORMS } from './capacitorTemplate';
 import { runTool, ToolError } from './toolError';
 
 /** The project's sources as they are in the working tree, without the native projects, into `copy`. */

@@ -10,8 +10,7 @@ import sharp from 'sharp';
 import { androidIcons, iosAppIcon, splashPictures, type NativePicture } from '../artwork/nativeArtwork.ts';
 import { rasterise, writeIfChanged } from '../artwork/output.ts';
 import { BRAND_ORANGE } from '../artwork/palette.ts';
-import { templateFile, templateFiles } from './capacitorTemplate';
-import type { NativePlatform } from './projectSettings';
+import { templateFile, templateFiles, type NativePlatform } from './capacitorTemplate';
 
 /** The template's splash pictures, by the file they are in the project. */
 const TEMPLATE_SPLASH: Record<NativePlatform, RegExp> = {

@@ -11,15 +11,15 @@ import capacitorConfig from '../../capacitor.config';
 import { appIdsFromEnvironment } from './adMobAppId';
 import { nativeVersion, packageVersion } from './appVersion';
 import { runCapacitor } from './capacitorCli';
+import { NATIVE_PLATFORMS } from './capacitorTemplate';
 import { publicBaseFrom } from './linkDomain';
 import { writeNativeArtwork } from './nativeArtwork';
 import {
   adMobPatches,
-  ARTWORK_PATCHES,
-  linkDomainPatches,
   applyPatches,
+  ARTWORK_PATCHES,
   INSET_HANDLING_PATCHES,
-  NATIVE_PLATFORMS,
+  linkDomainPatches,
   SIGNING_PATCHES,
   STORE_PATCHES,
   versionPatches,

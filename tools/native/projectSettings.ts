@@ -16,6 +16,7 @@ import {
   PROGUARD_RULES_FILE,
 } from './androidStoreSettings';
 import { patchGradleVersion, patchXcodeVersion, type NativeVersion } from './appVersion';
+import { NATIVE_PLATFORMS, type NativePlatform } from './capacitorTemplate';
 import {
   INSET_HANDLING_FILE,
   INSET_HANDLING_SOURCE,
@@ -34,9 +35,6 @@ import { ADAPTIVE_ICON, ADAPTIVE_ICON_FILES, ICON_BACKGROUND, ICON_BACKGROUND_FI
 import { ENTITLEMENTS_FILE, entitlements, patchAndroidAppLinks, patchXcodeEntitlements } from './linkDomain';
 import { patchGradleReleaseGuard, patchXcodeReleaseGuard } from './releaseGuards';
 import { patchGradleSigning } from './releaseSigning';
-
-export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
-export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 
 const FILE = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
