@@ -1,12 +1,12 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
-import { BUILD_TARGET } from './tools/build/buildTarget';
-import { domainFiles, domainFilesPlugin } from './tools/build/domainFiles';
-import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings';
-import { checkAdUnitSettings } from './tools/native/adUnitSettings';
-import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
+import { BUILD_TARGET } from './tools/build/buildTarget.ts';
+import { domainFiles, domainFilesPlugin } from './tools/build/domainFiles.ts';
+import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings.ts';
+import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson.ts';
+import { checkAdUnitSettings } from './tools/native/adUnitSettings.ts';
+import { checkPublicBaseUrl } from './tools/native/publicBaseUrl.ts';
 
 const PRIMARY_COLOUR = '#E97126';
 

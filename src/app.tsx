@@ -3,14 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { openAppLinks, StartAddress } from './appLinkStart';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
-import { afterNextPaint } from './platform/afterNextPaint';
+import { afterNextPaint } from './platform/scheduling';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { styleStatusBar } from './platform/statusBar';
 import { appRoutes } from './routes';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { prepareHandOver } from './startHandOver';
 import { titleBarHasLightText } from './theme';
 
@@ -34,6 +34,7 @@ export function main(): void {
     // a choice's address, are written once they are on screen.
     {
       addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument),
+      // Perf: every "tap to painted" row: a page's history entry is written after its first frame.
       laterHistoryWrite: afterNextPaint,
     },
   );

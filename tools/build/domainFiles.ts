@@ -6,8 +6,8 @@
  * whose setting is given, into `dist/.well-known/`; a malformed setting stops the build.
  */
 import type { Plugin } from 'vite';
-import { PACKAGE_NAME } from '../../src/packageName';
-import { PUBLIC_BASE_SETTING } from '../native/publicBaseUrl';
+import { PACKAGE_NAME } from '../../src/packageName.ts';
+import { PUBLIC_BASE_SETTING } from '../native/publicBaseUrl.ts';
 
 export const DOMAIN_SETTINGS = {
   /** The SHA-256 fingerprints of the certificates that sign the installed app, comma-separated. */
