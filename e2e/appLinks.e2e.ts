@@ -44,6 +44,20 @@ describe('links handed to the Android shell', () => {
     await context.close();
   });
 
+  it('a link handed after a launch by another restarts the app at the later one, not at the launch link', async () => {
+    // Android answers getLaunchUrl with the launching link at every start of the activity, reloads included.
+    const { context, page, faults } = await launched(`krovguide://weapon/${WEAPON.id}`);
+    await waitForTop(page, '/weapon');
+    const reloaded = page.waitForEvent('load');
+    await handLink(page, `krovguide://ammo/${AMMO.id}`);
+    await reloaded;
+    await page.locator('[data-route="/splash"]').waitFor({ state: 'attached' });
+    await page.clock.runFor(SPLASH_MS);
+    await waitForTop(page, '/ammo');
+    expect(faults).toEqual([]);
+    await context.close();
+  });
+
   it('a launch by a link to a screen that is gone lands on the home page, saying so', async () => {
     const { context, page, faults } = await launched('krovguide://weapon/99999');
     await waitForTop(page, '/home');

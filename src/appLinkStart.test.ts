@@ -64,6 +64,15 @@ it('takes the latest link before the hand-over, and starts afresh at each one af
   expect(restarts).toEqual(['#/weapon/999999', '#/attachment/3']);
 });
 
+it('keeps a restart at a later link from being undone by the launch link, which Android hands again', async () => {
+  // The app was launched by one link, and started afresh at another: the page is at the later one's address.
+  app.getLaunchUrl.mockResolvedValueOnce({ url: 'krovguide://weapon/12' });
+  const start = startWith('#/ammo/2');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(start.take()).toBe('#/ammo/2');
+  expect(restarts).toEqual([]);
+});
+
 it.each([
   'https://evil.example/guide/#/weapon/12',
   'mailto:someone@krov.example',

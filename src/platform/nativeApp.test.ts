@@ -89,12 +89,13 @@ describe('onAppLinkOpened', () => {
   const LINK = 'krovguide://weapon/12';
   const settle = () => vi.waitFor(() => Promise.resolve());
 
+  // Each handled link with how it came: "launch" or "handed".
   it.each<[PlatformName, string | undefined, string[], string[], number]>([
     // Android: the launch link only on asking, and every link handed over while running, the same one too.
-    ['android', LINK, [LINK], [LINK, LINK], 1],
-    ['android', undefined, [LINK], [LINK], 1],
+    ['android', LINK, [LINK], [`launch ${LINK}`, `handed ${LINK}`], 1],
+    ['android', undefined, [LINK], [`handed ${LINK}`], 1],
     // iOS: the launch link comes as the first appUrlOpen; its getLaunchUrl would repeat it.
-    ['ios', LINK, [LINK], [LINK], 0],
+    ['ios', LINK, [LINK], [`handed ${LINK}`], 0],
   ])(
     'on %s, launched with %s, then handed %o: handles %o',
     async (platform, launchLink, events, handled, asks) => {
@@ -104,7 +105,8 @@ describe('onAppLinkOpened', () => {
       onAppLinkOpened(handler);
       await settle();
       for (const url of events) app.listeners.get('appUrlOpen')?.({ url });
-      expect(handler.mock.calls.map(([link]: unknown[]) => link)).toEqual(handled);
+      const calls = handler.mock.calls as [string, { launch: boolean }][];
+      expect(calls.map(([link, { launch }]) => `${launch ? 'launch' : 'handed'} ${link}`)).toEqual(handled);
       expect(app.getLaunchUrl).toHaveBeenCalledTimes(asks);
     },
   );

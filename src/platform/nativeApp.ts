@@ -28,26 +28,32 @@ export function onAppReturn(handler: () => void): () => void {
   };
 }
 
+/** How a link reached the app: `launch` for the one the app was launched with, as Android gives it. */
+export interface AppLinkSource {
+  readonly launch: boolean;
+}
+
 /**
  * Calls `handler` with each link the system opens the shell with (its scheme, an App Link, a universal link):
  * the one it was launched with, then each one handed to it while it runs (appUrlOpen). Android gives the launch
- * link only on asking (getLaunchUrl); iOS keeps it for the first listener of appUrlOpen (its getLaunchUrl answers
- * the last link opened, which would repeat it). Returns the function that stops it; the browser has no such links.
+ * link only on asking (getLaunchUrl), and gives it again after every reload of the page, for the life of the
+ * activity; iOS keeps it for the first listener of appUrlOpen (its getLaunchUrl answers the last link opened,
+ * which would repeat it). Returns the function that stops it; the browser has no such links.
  */
-export function onAppLinkOpened(handler: (link: string) => void): () => void {
+export function onAppLinkOpened(handler: (link: string, source: AppLinkSource) => void): () => void {
   const platform = currentPlatform();
   if (platform === 'web') return () => undefined;
   let stopped = false;
   if (platform === 'android') {
     App.getLaunchUrl().then(
       (launched) => {
-        if (!stopped && launched?.url !== undefined) handler(launched.url);
+        if (!stopped && launched?.url !== undefined) handler(launched.url, { launch: true });
       },
       () => undefined,
     );
   }
   const registration = App.addListener('appUrlOpen', ({ url }) => {
-    handler(url);
+    handler(url, { launch: false });
   });
   return () => {
     stopped = true;
