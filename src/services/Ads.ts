@@ -4,6 +4,7 @@ import { adNetwork } from '../platform/ads/adNetworkProvider';
 import { delay } from '../platform/delay';
 import { onAppReturn } from '../platform/nativeApp';
 import { currentPlatform } from '../platform/platform';
+import { createStore } from '../platform/store';
 import { AdConsentState } from './AdConsentState';
 import { ConsentRetry } from './consentRetry';
 import { InterstitialPace } from './interstitialPace';
@@ -38,15 +39,13 @@ export class AdsServices {
     everyNthOffer: AppConfig.INTERSTITIAL_EVERY_NTH_OFFER,
   }));
   /** The one banner that every screen places in its content; built by the first load. */
-  admobBanner: BannerDescription | undefined;
+  private readonly banner = createStore<BannerDescription | undefined>(undefined);
   bannerCreated = false;
   /** The user's consent as the network's consent platform gave it; asked for by the tracking request. */
   readonly consent = new AdConsentState();
   private readonly consentRetry = new ConsentRetry(() => {
     void this.askConsentThenLoad();
   }, onAppReturn);
-
-  private readonly bannerListeners = new Set<() => void>();
 
   static getInstance(): AdsServices {
     AdsServices._adsServices ??= new AdsServices();
@@ -67,13 +66,16 @@ export class AdsServices {
     return undefined;
   }
 
+  get admobBanner(): BannerDescription | undefined {
+    return this.banner.get();
+  }
+
+  set admobBanner(description: BannerDescription | undefined) {
+    this.banner.set(description);
+  }
+
   /** Calls the listener when the banner has been built; the returned function ends the subscription. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.bannerListeners.add(listener);
-    return () => {
-      this.bannerListeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.banner.subscribe;
 
   /**
    * Shows the interstitial if the pace allows it, it is loaded and tracking is allowed, without waiting for it to
@@ -149,9 +151,6 @@ export class AdsServices {
         size: 'LARGE_BANNER',
         nonPersonalizedAds: false,
       };
-      this.bannerListeners.forEach((listener) => {
-        listener();
-      });
     }
     if (this.interstitial !== undefined && !this.interstitialSpent) return Promise.resolve();
     const ad: InterstitialAd = network.createInterstitial(
