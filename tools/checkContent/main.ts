@@ -8,7 +8,7 @@ import { shortened } from '../../src/platform/errors';
 import { decodeJson, type JsonValue } from '../../src/platform/json';
 import { installDebugLog } from '../../src/platform/log';
 import { decodeUtf8 } from '../../src/platform/utf8';
-import { checkContent } from './checkContent';
+import { checkContent } from '../../src/services/contentCheck/checkContent';
 
 /** The app's conversions log what they tolerate; those lines go apart from the report, marked as the app's. */
 const LONGEST_LOG_LINE = 400;

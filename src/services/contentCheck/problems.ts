@@ -1,4 +1,4 @@
-import { messageOf, shortened } from '../../src/platform/errors';
+import { messageOf, shortened } from '../../platform/errors';
 
 export type Severity = 'error' | 'warning';
 
