@@ -1,7 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentChannelBuild } from './tools/build/contentChannel';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
+import { packageVersion } from './tools/native/appVersion';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
 
@@ -12,12 +14,14 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   checkAdUnitSettings(env);
   checkPublicBaseUrl(env);
+  const contentChannel = contentChannelBuild(env, packageVersion(process.cwd()));
   return {
     // Relative base: the same build is served from a web host and from the native shells' file origin.
     base: './',
     plugins: [
       react(),
       packagedJsonWithoutWhitespace(),
+      contentChannel,
       // The installable offline web build: a manifest, and a service worker that precaches the app and every
       // packaged file, so the guide works without a network after its first visit.
       VitePWA({

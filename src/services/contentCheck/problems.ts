@@ -9,6 +9,11 @@ export interface Problem {
   message: string;
 }
 
+/** A problem as the tools print it, one line. */
+export function problemLine(problem: Problem): string {
+  return `${problem.severity.padEnd(7)} ${problem.where}: ${problem.message}`;
+}
+
 /**
  * Values are quoted short where the checks name them; this bounds what they cannot cut themselves (the text
  * of an error from the app's conversions, a place named by a long member name), so no line runs on for pages.
