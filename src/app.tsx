@@ -9,7 +9,9 @@ import { Navigator } from './platform/navigation/Navigator';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './routeNames';
+import { hasContentChannel, loadersWaitFor } from './services/contentUpdate/startChoice';
 import { prepareHandOver } from './startHandOver';
+import { whenIdle } from './platform/idle';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {
@@ -17,6 +19,13 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
+  // Downloaded content in use is read from where it is stored; the splash's loaders wait for the choice.
+  const contentChannel = hasContentChannel();
+  if (contentChannel) {
+    loadersWaitFor(
+      import('./services/contentUpdate/storedPackage').then(({ startPackage }) => startPackage()),
+    );
+  }
   // The address the app was opened at (a shared link, a reload): the splash hands over to it.
   const openedAddress = shownAddress();
   const navigator: Navigator<RouteArguments> = new Navigator(
@@ -45,6 +54,13 @@ export function main(): void {
   const stopWatching = navigator.subscribe(() => {
     if (navigator.entries().at(-1)?.routeName !== ROUTE.home) return;
     stopWatching();
+    if (contentChannel) {
+      whenIdle(() => {
+        void import('./services/contentUpdate/contentChecks').then(({ startContentChecks }) => {
+          startContentChecks();
+        });
+      });
+    }
     preloadLaterPagesWhenIdle(() => {
       // Then the lookups' indexes, in idle moments of their own; their module came with the home page.
       void import('./services/ModelServices').then(({ ModelServices }) => {

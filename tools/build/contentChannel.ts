@@ -11,7 +11,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { base64ToBytes } from '../../src/services/contentUpdate/base64';
+import { base64ToBytes } from '../../src/platform/base64';
 import {
   MANIFEST_FORMAT,
   manifestText,

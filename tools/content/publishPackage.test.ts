@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, w
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { base64ToBytes } from '../../src/services/contentUpdate/base64';
+import { base64ToBytes } from '../../src/platform/base64';
 import { readManifest } from '../../src/services/contentUpdate/manifest';
 import { PackageRefused, publishPackage, type PublishOptions } from './publishPackage';
 import { readPrivateKey, writeKeyPair } from './signingKey';

@@ -12,7 +12,7 @@ import { checkContent } from '../../src/services/contentCheck/checkContent';
 import { PICTURE_MEMBERS } from '../../src/services/contentCheck/checkPictures';
 import { readRecords } from '../../src/services/contentCheck/document';
 import { ProblemList, type Problem } from '../../src/services/contentCheck/problems';
-import { bytesToBase64 } from '../../src/services/contentUpdate/base64';
+import { bytesToBase64 } from '../../src/platform/base64';
 import {
   DOCUMENT_PATH,
   FILES_FOLDER,

@@ -5,7 +5,7 @@
 import { keygenAsync } from '@noble/ed25519';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { base64ToBytes, bytesToBase64 } from '../../src/services/contentUpdate/base64';
+import { base64ToBytes, bytesToBase64 } from '../../src/platform/base64';
 import { ToolError } from '../native/toolError';
 
 export const PRIVATE_KEY_FILE = 'content-signing.key';

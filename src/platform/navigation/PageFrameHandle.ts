@@ -1,5 +1,13 @@
 /** How long a brief message stays at the bottom of its page unless the page goes first. */
 export const BRIEF_MESSAGE_MS = 4000;
+/** A message with an action stays longer: time to read it and reach for the action. */
+export const ACTION_MESSAGE_MS = 8000;
+
+/** A button beside a brief message; taking it also dismisses the message. */
+export interface MessageAction {
+  label: string;
+  onAction: () => void;
+}
 
 type Listener = () => void;
 
@@ -10,6 +18,7 @@ type Listener = () => void;
 export class PageFrameHandle {
   private open = true;
   private currentMessage: string | undefined;
+  private currentAction: MessageAction | undefined;
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Listener>();
 
@@ -24,13 +33,29 @@ export class PageFrameHandle {
     return this.currentMessage;
   }
 
-  showMessage(text: string): void {
+  /** The action of the message on show, if it has one. */
+  get messageAction(): MessageAction | undefined {
+    return this.currentAction;
+  }
+
+  showMessage(text: string, action?: MessageAction): void {
     clearTimeout(this.messageTimer);
     this.currentMessage = text;
-    this.messageTimer = setTimeout(() => {
-      this.currentMessage = undefined;
-      this.notify();
-    }, BRIEF_MESSAGE_MS);
+    this.currentAction = action;
+    this.messageTimer = setTimeout(
+      () => {
+        this.dismissMessage();
+      },
+      action === undefined ? BRIEF_MESSAGE_MS : ACTION_MESSAGE_MS,
+    );
+    this.notify();
+  }
+
+  /** Takes the message off at once (its action was taken). */
+  dismissMessage(): void {
+    clearTimeout(this.messageTimer);
+    this.currentMessage = undefined;
+    this.currentAction = undefined;
     this.notify();
   }
 
