@@ -8,7 +8,7 @@ import path from 'node:path';
 export interface ServedRequest {
   path: string;
   status: number;
-  /** Bytes of the response as sent on the wire: status line, headers and body. */
+  /** Bytes on the wire both ways: the request's head and the whole answer. */
   bytes: number;
 }
 
@@ -53,16 +53,16 @@ export class ChannelServer {
       '',
     );
     const file = path.join(this.folder, name);
+    // The request's head as it came, and what the socket wrote for the answer (one at a time per connection).
+    const requestBytes =
+      `${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/${request.httpVersion}\r\n`.length +
+      request.rawHeaders.reduce((sum, part) => sum + part.length + 2, 0) +
+      2;
+    const writtenBefore = request.socket.bytesWritten;
     const record = (status: number) => {
       response.on('finish', () => {
-        const head = `HTTP/1.1 ${status}\r\n${Object.entries(response.getHeaders())
-          .map(([k, v]) => `${k}: ${String(v)}\r\n`)
-          .join('')}\r\n`;
-        this.requests.push({
-          path: name,
-          status,
-          bytes: head.length + Number(response.getHeader('content-length') ?? 0) * (status === 200 ? 1 : 0),
-        });
+        const responseBytes = request.socket.bytesWritten - writtenBefore;
+        this.requests.push({ path: name, status, bytes: requestBytes + responseBytes });
       });
     };
     response.setHeader('Access-Control-Allow-Origin', '*');

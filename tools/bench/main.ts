@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking` takes some figures only;
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking,content` takes some figures
+ * only;
  * `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
  * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
  * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
@@ -11,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { buildForBench, DIST } from './benchBuild';
 import { measureBundleSize } from './figures/bundleSize';
+import { measureContentUpdate } from './figures/contentUpdate';
 import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
@@ -41,6 +43,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
   search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
   ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
+  content: (browser) => measureContentUpdate(browser),
 };
 
 function chosenFigures(args: readonly string[]): string[] {
@@ -111,6 +114,9 @@ once the page chunks are fetched, then the word is typed key by key, each key on
 person types, after the work the key before left) and timed to its results painted as a tap is (the keydown
 or keypress that drew them, else a frame and a message after them). The floor: the same keys, timed the same
 way, in a blank page's bare field that writes one list item per change, its sessions in turn with the
-packaged content's: what a key costs before any app code. Kill ranking: each tap once the page is idle.`;
+packaged content's: what a key costs before any app code. Kill ranking: each tap once the page is idle. Content channel: a build with a channel
+(bench-results/dist-channel) and a loopback host of a published generated document of 5 MB; medians of 3
+fresh sessions; the longest task is the Long Tasks API's from the manifest's request to the update stored
+(0: none over 50 ms); the unchanged check is the next start's, request heads and answers counted at the host.`;
 
 await main(process.argv.slice(2));

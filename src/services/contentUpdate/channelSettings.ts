@@ -7,7 +7,7 @@ export const APP_VERSION: string = version;
 export interface ChannelSettings {
   /** The published folder, ending in "/". */
   folder: URL;
-  publicKey: Uint8Array;
+  publicKey: Uint8Array<ArrayBuffer>;
 }
 
 /** The channel the build was made with (checked at build time), or undefined: no channel, no network. */

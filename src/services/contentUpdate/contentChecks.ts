@@ -14,6 +14,7 @@ import { saveContentChanges } from './changesStore';
 import { APP_VERSION, builtInChannel } from './channelSettings';
 import type { ContentManifest } from './manifest';
 import { newContent } from './newContent';
+import { workerHasher } from './fileHasher';
 import { workerPackageChecker } from './packageChecker';
 import { packagedContent, type PackagedContent } from './packagedManifest';
 import { openStoredPackage, putPackageInUse } from './storedPackage';
@@ -62,6 +63,7 @@ export function startContentChecks(): void {
   const channel = builtInChannel();
   if (channel === undefined) return;
   const checks = new ContentChecks(async () => {
+    const hasher = workerHasher();
     const outcome = await checkForContentUpdate({
       channel,
       get: channelGet(),
@@ -69,9 +71,10 @@ export function startContentChecks(): void {
       keyValues: keyValueStore(),
       packaged: await packagedOnce(),
       checker: workerPackageChecker,
+      hash: hasher.hash,
       appVersion: APP_VERSION,
       saveChanges: saveContentChanges,
-    });
+    }).finally(hasher.close);
     return outcome.kind === 'stored' ? outcome.manifest : undefined;
   });
   document.addEventListener('visibilitychange', () => {

@@ -12,10 +12,10 @@ import { listContentChanges, type ContentChanges } from './contentChanges';
 
 export interface PackageCheckInput {
   /** The document in use, for the change list. */
-  before: Uint8Array;
-  document: Uint8Array;
-  spanish: Uint8Array;
-  english: Uint8Array;
+  before: Uint8Array<ArrayBuffer>;
+  document: Uint8Array<ArrayBuffer>;
+  spanish: Uint8Array<ArrayBuffer>;
+  english: Uint8Array<ArrayBuffer>;
   /** Every asset path the app would have with the package: its own files and the packaged ones. */
   assetPaths: readonly string[];
 }

@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { installDebugLog } from '../../platform/log';
 import { readChannelState, writeChannelState } from './channelState';
 import { manifestText, type ContentManifest } from './manifest';
+import { hashHere } from './fileHasher';
 import { checkPackage } from './packageCheck';
 import type { PackagedContent } from './packagedManifest';
 import { sha256Hex } from './sha256';
@@ -124,12 +125,13 @@ beforeEach(() => {
 
 function deps(get: ChannelGet, changes: Partial<UpdateCheckDeps> = {}): UpdateCheckDeps {
   return {
-    channel: { folder: FOLDER, publicKey: keys.publicKey },
+    channel: { folder: FOLDER, publicKey: new Uint8Array(keys.publicKey) },
     get,
     files,
     keyValues,
     packaged,
     checker: (input) => Promise.resolve(checkPackage(input)),
+    hash: hashHere,
     appVersion: '1.0.0',
     saveChanges: (changes) => {
       saved.push(changes);

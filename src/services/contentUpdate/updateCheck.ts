@@ -26,7 +26,7 @@ import {
 } from './manifest';
 import type { PackageChecker } from './packageChecker';
 import { isPackaged, type PackagedContent } from './packagedManifest';
-import { sha256Hex } from './sha256';
+import type { FileHasher } from './fileHasher';
 import { isSignedManifest } from './signature';
 import { mayReplace } from './versions';
 
@@ -41,6 +41,7 @@ export interface UpdateCheckDeps {
   keyValues: KeyValueStore;
   packaged: PackagedContent;
   checker: PackageChecker;
+  hash: FileHasher;
   appVersion: string;
   saveChanges: (changes: ContentChanges) => Promise<void>;
 }
@@ -102,10 +103,12 @@ class PackageDownload {
 
   private async download(file: PackageFile): Promise<void> {
     const url = new URL(`${FILES_FOLDER}/${file.sha256}`, this.deps.channel.folder);
-    const bytes = await this.deps.get(url, file.bytes);
-    if (bytes.length !== file.bytes)
-      throw new Refusal(`${file.path}: ${bytes.length} bytes instead of ${file.bytes}`);
-    if ((await sha256Hex(bytes)) !== file.sha256) throw new Refusal(`${file.path}: the SHA-256 differs`);
+    const downloaded = await this.deps.get(url, file.bytes);
+    if (downloaded.length !== file.bytes) {
+      throw new Refusal(`${file.path}: ${downloaded.length} bytes instead of ${file.bytes}`);
+    }
+    const { sha256, bytes } = await this.deps.hash(downloaded);
+    if (sha256 !== file.sha256) throw new Refusal(`${file.path}: the SHA-256 differs`);
     await this.deps.files.write(file.sha256, bytes);
     this.written.add(file.sha256);
     if (file.path === DOCUMENT_PATH || (TABLE_PATHS as readonly string[]).includes(file.path)) {
@@ -114,7 +117,7 @@ class PackageDownload {
   }
 
   /** A file of the package: downloaded now, stored before, or packaged. */
-  async read(path: string): Promise<Uint8Array> {
+  async read(path: string): Promise<Uint8Array<ArrayBuffer>> {
     const file = this.manifest.files.find((own) => own.path === path);
     if (file === undefined) throw new Refusal(`no ${path}`);
     const kept =
@@ -127,7 +130,7 @@ class PackageDownload {
   }
 }
 
-async function documentInUse(deps: UpdateCheckDeps, state: ChannelState): Promise<Uint8Array> {
+async function documentInUse(deps: UpdateCheckDeps, state: ChannelState): Promise<Uint8Array<ArrayBuffer>> {
   const inUse = state.inUse;
   const stored =
     inUse !== undefined && inUse.version > deps.packaged.version
