@@ -6,7 +6,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { isNativeShell } from './platform';
+import { currentPlatform, isNativeShell } from './platform';
 
 export interface ContentFileStore {
   /** The file's bytes, or undefined when there is no such file. */
@@ -64,12 +64,19 @@ class CacheStorageFiles implements ContentFileStore {
 
 const FOLDER = 'content-files';
 
-class DataFolderFiles implements ContentFileStore {
+/**
+ * The app's own data folder, which the system does not evict: the files folder on Android; on iOS
+ * Library/NoCloud, which is also kept out of iCloud backups and the Files app (the plugin's "data" is Documents).
+ */
+const dataDirectory = () => (currentPlatform() === 'ios' ? Directory.LibraryNoCloud : Directory.Data);
+
+/** The phones' store (exported for its tests; the app takes it through `contentFiles`). */
+export class DataFolderFiles implements ContentFileStore {
   private folderUrl: Promise<string> | undefined;
 
   async read(name: string) {
     try {
-      const { data } = await Filesystem.readFile({ path: `${FOLDER}/${name}`, directory: Directory.Data });
+      const { data } = await Filesystem.readFile({ path: `${FOLDER}/${name}`, directory: dataDirectory() });
       return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
     } catch {
       return undefined;
@@ -81,7 +88,7 @@ class DataFolderFiles implements ContentFileStore {
     try {
       await Filesystem.writeFile({
         path,
-        directory: Directory.Data,
+        directory: dataDirectory(),
         data: bytesToBase64(bytes),
         recursive: true,
       });
@@ -92,14 +99,14 @@ class DataFolderFiles implements ContentFileStore {
   }
 
   async remove(name: string) {
-    await Filesystem.deleteFile({ path: `${FOLDER}/${name}`, directory: Directory.Data }).catch(
+    await Filesystem.deleteFile({ path: `${FOLDER}/${name}`, directory: dataDirectory() }).catch(
       () => undefined,
     );
   }
 
   async names() {
     try {
-      return (await Filesystem.readdir({ path: FOLDER, directory: Directory.Data })).files.map(
+      return (await Filesystem.readdir({ path: FOLDER, directory: dataDirectory() })).files.map(
         (file) => file.name,
       );
     } catch {
@@ -108,7 +115,7 @@ class DataFolderFiles implements ContentFileStore {
   }
 
   async pictureUrl(name: string) {
-    this.folderUrl ??= Filesystem.getUri({ path: FOLDER, directory: Directory.Data }).then(({ uri }) =>
+    this.folderUrl ??= Filesystem.getUri({ path: FOLDER, directory: dataDirectory() }).then(({ uri }) =>
       Capacitor.convertFileSrc(uri),
     );
     return `${await this.folderUrl}/${name}`;
