@@ -15,7 +15,7 @@ import {
   recordTitle,
   ROW_PICTURE_MEMBERS,
   TILE_PICTURE_MEMBERS,
-} from '../../views/components/rawRecord';
+} from '../rawRecord';
 import { quoted } from '../../platform/errors';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';
