@@ -1,11 +1,11 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentChannelBuild } from './tools/build/contentChannel';
-import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
-import { packageVersion } from './tools/native/appVersion';
-import { checkAdUnitSettings } from './tools/native/adUnitSettings';
-import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
+import { contentChannelBuild } from './tools/build/contentChannel.ts';
+import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson.ts';
+import { packageVersion } from './tools/native/appVersion.ts';
+import { checkAdUnitSettings } from './tools/native/adUnitSettings.ts';
+import { checkPublicBaseUrl } from './tools/native/publicBaseUrl.ts';
 
 const PRIMARY_COLOUR = '#E97126';
 

@@ -2,16 +2,15 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
-import { afterNextPaint } from './platform/afterNextPaint';
+import { afterNextPaint, whenIdle } from './platform/scheduling';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { appRoutes } from './routes';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { hasContentChannel, loadersWaitFor } from './services/contentUpdate/startChoice';
 import { prepareHandOver } from './startHandOver';
-import { whenIdle } from './platform/idle';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {
@@ -37,6 +36,7 @@ export function main(): void {
     // a choice's address, are written once they are on screen.
     {
       addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument),
+      // Perf: every "tap to painted" row: a page's history entry is written after its first frame.
       laterHistoryWrite: afterNextPaint,
     },
   );
@@ -54,6 +54,8 @@ export function main(): void {
   const stopWatching = navigator.subscribe(() => {
     if (navigator.entries().at(-1)?.routeName !== ROUTE.home) return;
     stopWatching();
+    // The content channel is asked once the home page is on show and the app idle. Perf: its module and its
+    // requests stay out of the start (bench row "content update of 5 MB: longest main-thread task").
     if (contentChannel) {
       whenIdle(() => {
         void import('./services/contentUpdate/contentChecks').then(({ startContentChecks }) => {

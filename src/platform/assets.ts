@@ -1,5 +1,5 @@
-import { messageOf, quoted } from './errors';
-import { decodeUtf8 } from './utf8';
+import { messageOf, quoted } from './errors.ts';
+import { decodeUtf8 } from './utf8.ts';
 
 /** Reads packaged files. The browser and the native shells both serve them beside the app. */
 export interface AssetReader {

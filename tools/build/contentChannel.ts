@@ -11,16 +11,16 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { base64ToBytes } from '../../src/platform/base64';
+import { base64ToBytes } from '../../src/platform/base64.ts';
 import {
   MANIFEST_FORMAT,
   manifestText,
   type ContentManifest,
   type PackageFile,
-} from '../../src/services/contentUpdate/manifest';
-import { PACKAGED_MANIFEST_PATH } from '../../src/services/contentUpdate/packagedManifest';
-import { sha256Hex } from '../../src/services/contentUpdate/sha256';
-import { PUBLIC_KEY_BYTES } from '../../src/services/contentUpdate/signature';
+} from '../../src/services/contentUpdate/manifest.ts';
+import { PACKAGED_MANIFEST_PATH } from '../../src/services/contentUpdate/packagedManifest.ts';
+import { sha256Hex } from '../../src/services/contentUpdate/sha256.ts';
+import { PUBLIC_KEY_BYTES } from '../../src/services/contentUpdate/signature.ts';
 
 export const CHANNEL_URL_SETTING = 'VITE_CONTENT_CHANNEL_URL';
 export const PUBLIC_KEY_SETTING = 'VITE_CONTENT_PUBLIC_KEY';

@@ -1,5 +1,5 @@
 /** What the patches of the generated native projects share: their error, and inserting a block of lines. */
-import { ToolError } from './toolError';
+import { ToolError } from './toolError.ts';
 
 /** A generated file lacks what a patch needs, or a setting would write something malformed into it. */
 export class PatchError extends ToolError {}

@@ -1,3 +1,5 @@
+import { createStore } from '../store';
+
 /** How long a brief message stays at the bottom of its page unless the page goes first. */
 export const BRIEF_MESSAGE_MS = 4000;
 /** A message with an action stays longer: time to read it and reach for the action. */
@@ -9,7 +11,10 @@ export interface MessageAction {
   onAction: () => void;
 }
 
-type Listener = () => void;
+interface ShownMessage {
+  text: string;
+  action: MessageAction | undefined;
+}
 
 /**
  * A reference to one page's frame: shows brief messages at the bottom of that page and closes that page.
@@ -17,10 +22,8 @@ type Listener = () => void;
  */
 export class PageFrameHandle {
   private open = true;
-  private currentMessage: string | undefined;
-  private currentAction: MessageAction | undefined;
+  private readonly shownMessage = createStore<ShownMessage | undefined>(undefined);
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
 
   constructor(private readonly closePage: (handle: PageFrameHandle) => void) {}
 
@@ -30,33 +33,32 @@ export class PageFrameHandle {
 
   /** The brief message on show, if any. */
   get message(): string | undefined {
-    return this.currentMessage;
+    return this.shownMessage.get()?.text;
   }
 
   /** The action of the message on show, if it has one. */
   get messageAction(): MessageAction | undefined {
-    return this.currentAction;
+    return this.shownMessage.get()?.action;
   }
+
+  /** Bound, for `useSyncExternalStore`: told when the message comes and goes. */
+  readonly subscribe = (listener: () => void): (() => void) => this.shownMessage.subscribe(listener);
 
   showMessage(text: string, action?: MessageAction): void {
     clearTimeout(this.messageTimer);
-    this.currentMessage = text;
-    this.currentAction = action;
+    this.shownMessage.set({ text, action });
     this.messageTimer = setTimeout(
       () => {
-        this.dismissMessage();
+        this.shownMessage.set(undefined);
       },
       action === undefined ? BRIEF_MESSAGE_MS : ACTION_MESSAGE_MS,
     );
-    this.notify();
   }
 
   /** Takes the message off at once (its action was taken). */
   dismissMessage(): void {
     clearTimeout(this.messageTimer);
-    this.currentMessage = undefined;
-    this.currentAction = undefined;
-    this.notify();
+    this.shownMessage.set(undefined);
   }
 
   /** Closes this page, and only this page, if it is still open. */
@@ -64,17 +66,8 @@ export class PageFrameHandle {
     if (this.open) this.closePage(this);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** Called by the navigator when the page leaves the stack. */
   markClosed(): void {
     this.open = false;
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }

@@ -3,11 +3,17 @@
  * version and the oldest app that may use it. The publishing tool writes it and the app reads it with the same
  * rules, so a package the tool wrote is one the app takes.
  */
-import { isPackagedAssetPath, MAX_ASSET_PATH_LENGTH } from '../../platform/assets';
-import { quoted } from '../../platform/errors';
-import { decodeJson, isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../platform/json';
-import { decodeUtf8 } from '../../platform/utf8';
-import { isReleaseVersion } from './versions';
+import { isPackagedAssetPath, MAX_ASSET_PATH_LENGTH } from '../../platform/assets.ts';
+import { quoted } from '../../platform/errors.ts';
+import {
+  decodeJson,
+  isJsonArray,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from '../../platform/json.ts';
+import { decodeUtf8 } from '../../platform/utf8.ts';
+import { isReleaseVersion } from './versions.ts';
 
 export const MANIFEST_FORMAT = 1;
 export const MANIFEST_FILE = 'manifest.json';

@@ -1,7 +1,7 @@
-import { readPackagedBytes } from '../../platform/assets';
-import { messageOf } from '../../platform/errors';
-import { debugLog } from '../../platform/log';
-import { readManifest, type ContentManifest, type PackageFile } from './manifest';
+import { readPackagedBytes } from '../../platform/assets.ts';
+import { messageOf } from '../../platform/errors.ts';
+import { debugLog } from '../../platform/log.ts';
+import { readManifest, type ContentManifest, type PackageFile } from './manifest.ts';
 
 /** Where the build writes the packaged content's manifest (tools/build/contentChannel.ts). */
 export const PACKAGED_MANIFEST_PATH = 'assets/content-manifest.json';

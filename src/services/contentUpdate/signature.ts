@@ -1,5 +1,5 @@
 import { verifyAsync } from '@noble/ed25519';
-import { base64ToBytes } from '../../platform/base64';
+import { base64ToBytes } from '../../platform/base64.ts';
 
 export const PUBLIC_KEY_BYTES = 32;
 const SIGNATURE_BYTES = 64;

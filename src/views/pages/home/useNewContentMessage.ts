@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { usePageFrame, usePageOnTop } from '../../../platform/navigation/NavigatorContext';
 import { useStore } from '../../../platform/store';
-import { ROUTE } from '../../../routeNames';
+import { ROUTE } from '../../../screens/screens';
 import { newContent } from '../../../services/contentUpdate/newContent';
 import { Translate } from '../../../services/Translate';
 import { useAppNavigator } from '../../navigation';
