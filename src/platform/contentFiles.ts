@@ -39,7 +39,9 @@ class CacheStorageFiles implements ContentFileStore {
   async write(name: string, bytes: Uint8Array<ArrayBuffer>) {
     this.persisting ??= navigator.storage.persist().catch(() => false);
     await this.persisting;
-    await (await this.open()).put(cacheKey(name), new Response(bytes));
+    // Perf: through a Blob, a 5 MB file costs the main thread about a third of what a Response made of the bytes
+    // themselves does (bench row "content update of 5 MB: longest main-thread task").
+    await (await this.open()).put(cacheKey(name), new Response(new Blob([bytes])));
   }
 
   async remove(name: string) {
