@@ -283,6 +283,14 @@ describe('content channel', () => {
       },
       reason: /assets\/content\.json|files\//,
     },
+    {
+      refusal: 'a redirect to another origin',
+      spoil: (folder: string) => {
+        // The app's own server: an origin the channel's policy and the app's rules both refuse.
+        channel.redirects.set(documentFile(folder), `${app.baseUrl}assets/content.json`);
+      },
+      reason: /assets\/content\.json|files\//,
+    },
   ])('refuses $refusal: the packaged content stays and nothing is stored', async ({ spoil, reason }) => {
     const folder = publishedFolder();
     await spoil(folder);
@@ -291,6 +299,7 @@ describe('content channel', () => {
     const { page, ended } = await startHome(context);
     const line = await ended;
     channel.cut.clear();
+    channel.redirects.clear();
     expect(line).toMatch(/^content channel: update refused, the content in use stays/);
     expect(line).toMatch(reason);
     expect(await stored(page)).toEqual({ state: null, files: 0 });

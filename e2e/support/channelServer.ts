@@ -15,11 +15,13 @@ export interface ServedRequest {
 /**
  * A static host for a published content folder on 127.0.0.1, as a CDN would serve it: every origin may read it
  * (CORS), files/ cached for ever, manifest.* revalidated with ETags (304 when unchanged). `cut` names files whose
- * body it breaks off half-way; `folder` may change between tests.
+ * body it breaks off half-way, `redirects` files it sends elsewhere; `folder` may change between tests.
  */
 export class ChannelServer {
   folder = '';
   readonly cut = new Set<string>();
+  /** Files answered with a redirect to another address. */
+  readonly redirects = new Map<string, string>();
   readonly requests: ServedRequest[] = [];
   private readonly server = createServer((request, response) => {
     this.answer(request, response);
@@ -66,6 +68,12 @@ export class ChannelServer {
       });
     };
     response.setHeader('Access-Control-Allow-Origin', '*');
+    const redirect = this.redirects.get(name);
+    if (redirect !== undefined) {
+      record(302);
+      response.writeHead(302, { Location: redirect, 'Content-Length': 0 }).end();
+      return;
+    }
     if (name.includes('..') || !existsSync(file) || !statSync(file).isFile()) {
       record(404);
       response.writeHead(404, { 'Content-Length': 0 }).end();
