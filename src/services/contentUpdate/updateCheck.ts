@@ -24,6 +24,7 @@ import {
   type ContentManifest,
   type PackageFile,
 } from './manifest';
+import type { PackageCheckInput } from './packageCheck';
 import type { PackageChecker } from './packageChecker';
 import { isPackaged, type PackagedContent } from './packagedManifest';
 import type { FileHasher } from './fileHasher';
@@ -176,6 +177,23 @@ async function fetchSignedManifest(
   return manifest;
 }
 
+/** What the worker checks: the new document and tables, the document in use, and every asset path there will be. */
+async function checkInput(
+  deps: UpdateCheckDeps,
+  state: ChannelState,
+  manifest: ContentManifest,
+  download: PackageDownload,
+): Promise<PackageCheckInput> {
+  const [spanish, english] = TABLE_PATHS;
+  return {
+    before: await documentInUse(deps, state),
+    document: await download.read(DOCUMENT_PATH),
+    spanish: await download.read(spanish),
+    english: await download.read(english),
+    assetPaths: [...manifest.files, ...deps.packaged.files].map((file) => file.path),
+  };
+}
+
 export async function checkForContentUpdate(deps: UpdateCheckDeps): Promise<UpdateOutcome> {
   const state = await readChannelState(deps.keyValues);
   let download: PackageDownload | undefined;
@@ -187,18 +205,7 @@ export async function checkForContentUpdate(deps: UpdateCheckDeps): Promise<Upda
     }
     download = new PackageDownload(deps, manifest);
     await download.fetchMissing();
-    const [document, spanish, english] = await Promise.all(
-      [DOCUMENT_PATH, ...TABLE_PATHS].map(
-        (path) => download?.read(path) ?? Promise.reject(new Refusal(path)),
-      ),
-    );
-    const result = await deps.checker({
-      before: await documentInUse(deps, state),
-      document: document ?? new Uint8Array(),
-      spanish: spanish ?? new Uint8Array(),
-      english: english ?? new Uint8Array(),
-      assetPaths: [...manifest.files, ...deps.packaged.files].map((file) => file.path),
-    });
+    const result = await deps.checker(await checkInput(deps, state, manifest, download));
     if (!result.ok) throw new Refusal(result.reason);
     // Files the check reads must all be there at the next start: held ones may have gone meanwhile.
     const held = new Set(await deps.files.names());
