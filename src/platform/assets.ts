@@ -66,13 +66,14 @@ export async function readPackagedBytes(path: string): Promise<Uint8Array<ArrayB
   return new Uint8Array(await response.arrayBuffer());
 }
 
-const fetchAssetReader: AssetReader = {
+/** The reader of the files packaged with the app, whatever reader is installed. */
+export const packagedAssetReader: AssetReader = {
   async readText(path) {
     return decodeUtf8(await readPackagedBytes(path));
   },
 };
 
-let reader: AssetReader = fetchAssetReader;
+let reader: AssetReader = packagedAssetReader;
 
 /** The whole text of a packaged file, decoded as UTF-8 (invalid bytes are an error). */
 export function readAssetText(path: string): Promise<string> {
@@ -85,5 +86,5 @@ export function readAssetText(path: string): Promise<string> {
 
 /** Replaces the reader (tests, tools); without an argument the fetching reader returns. */
 export function installAssetReader(next?: AssetReader): void {
-  reader = next ?? fetchAssetReader;
+  reader = next ?? packagedAssetReader;
 }

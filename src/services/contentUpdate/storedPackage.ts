@@ -7,7 +7,7 @@
 import {
   installAssetReader,
   installPictureSources,
-  readPackagedBytes,
+  packagedAssetReader,
   type AssetReader,
 } from '../../platform/assets';
 import { contentFiles, type ContentFileStore } from '../../platform/contentFiles';
@@ -111,7 +111,10 @@ export async function chooseStartPackage(deps: StartPackageDeps): Promise<Opened
 /** An asset reader that gives the package's tables, and the packaged files for the rest. */
 function packageReader(opened: OpenedPackage): AssetReader {
   return {
-    readText: async (path) => opened.tables.get(path) ?? decodeUtf8(await readPackagedBytes(path)),
+    readText: (path) => {
+      const table = opened.tables.get(path);
+      return table === undefined ? packagedAssetReader.readText(path) : Promise.resolve(table);
+    },
   };
 }
 
