@@ -256,10 +256,16 @@ describe('a check of the content channel', () => {
   it.each(refusals)('refuses $refusal: nothing stored, nothing left behind', async ({ spoil, reason }) => {
     const published = await publish(1);
     await spoil(published);
+    // The line that ends the check comes once its files are gone: what waits for it finds nothing left.
+    let filesAtTheLine: number | undefined;
+    installDebugLog((line) => {
+      log.push(line);
+      filesAtTheLine = files.files.size;
+    });
     const outcome = await checkForContentUpdate(deps(host(published).get));
     expect(outcome).toMatchObject({ kind: 'refused', reason: expect.stringMatching(reason) as unknown });
     expect(keyValues.entries.size).toBe(0);
-    expect(files.files.size).toBe(0);
+    expect(filesAtTheLine).toBe(0);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^content channel: update refused, the content in use stays/);
   });

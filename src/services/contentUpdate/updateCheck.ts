@@ -223,9 +223,11 @@ export async function checkForContentUpdate(deps: UpdateCheckDeps): Promise<Upda
     return { kind: 'stored', manifest };
   } catch (error) {
     const reason = messageOf(error);
-    debugLog(`content channel: update refused, the content in use stays (${reason})`);
-    if (download !== undefined)
+    // The files of the failed attempt go first: the line tells that the check has ended.
+    if (download !== undefined) {
       await removeUnreferenced(deps.files, download.written, state).catch(() => undefined);
+    }
+    debugLog(`content channel: update refused, the content in use stays (${reason})`);
     return { kind: 'refused', reason };
   }
 }
