@@ -1,10 +1,12 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentChannelBuild } from './tools/build/contentChannel.ts';
 import { BUILD_TARGET } from './tools/build/buildTarget.ts';
 import { domainFiles, domainFilesPlugin } from './tools/build/domainFiles.ts';
 import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings.ts';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson.ts';
+import { packageVersion } from './tools/native/appVersion.ts';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings.ts';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl.ts';
 
@@ -17,6 +19,7 @@ export default defineConfig(({ mode }) => {
   checkAdUnitSettings(env);
   checkInterstitialPaceSettings(env);
   checkPublicBaseUrl(env);
+  const contentChannel = contentChannelBuild(env, packageVersion(process.cwd()));
   // The domain files' settings are the release machine's, not the app's: they are read without the VITE_ prefix.
   const linkDomainFiles = domainFiles(loadEnv(mode, process.cwd(), ''), (line) => {
     console.warn(line);
@@ -27,6 +30,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       packagedJsonWithoutWhitespace(),
+      contentChannel,
       domainFilesPlugin(linkDomainFiles),
       // The installable offline web build: a manifest, and a service worker that precaches the app and every
       // packaged file, so the guide works without a network after its first visit.

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { openAppLinks, StartAddress } from './appLinkStart';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
-import { afterNextPaint } from './platform/scheduling';
+import { afterNextPaint, whenIdle } from './platform/scheduling';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
@@ -11,6 +11,7 @@ import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './
 import { styleStatusBar } from './platform/statusBar';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './screens/screens';
+import { hasContentChannel, loadersWaitFor } from './services/contentUpdate/startChoice';
 import { prepareHandOver } from './startHandOver';
 import { titleBarHasLightText } from './theme';
 
@@ -21,6 +22,13 @@ export function main(): void {
     .initialize()
     .catch(() => undefined);
   styleStatusBar({ lightContent: titleBarHasLightText() });
+  // Downloaded content in use is read from where it is stored; the splash's loaders wait for the choice.
+  const contentChannel = hasContentChannel();
+  if (contentChannel) {
+    loadersWaitFor(
+      import('./services/contentUpdate/storedPackage').then(({ startPackage }) => startPackage()),
+    );
+  }
   // The address the app was opened at (a shared link, a reload, a link handed to the shells before the hand-over):
   // the splash hands over to it.
   const openedAddress = new StartAddress(shownAddress());
@@ -52,6 +60,15 @@ export function main(): void {
   const stopWatching = navigator.subscribe(() => {
     if (navigator.entries().at(-1)?.routeName !== ROUTE.home) return;
     stopWatching();
+    // The content channel is asked once the home page is on show and the app idle. Perf: its module and its
+    // requests stay out of the start (bench row "content update of 5 MB: longest main-thread task").
+    if (contentChannel) {
+      whenIdle(() => {
+        void import('./services/contentUpdate/contentChecks').then(({ startContentChecks }) => {
+          startContentChecks();
+        });
+      });
+    }
     preloadLaterPagesWhenIdle(() => {
       // Then the lookups' indexes, in idle moments of their own; their module came with the home page.
       void import('./services/ModelServices').then(({ ModelServices }) => {

@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_INTERSTITIAL_EVERY_NTH_OFFER?: string;
   /** The https address the web build is hosted at; the native shells make shared links from it. */
   readonly VITE_PUBLIC_BASE_URL?: string;
+  /** The published content folder's address and the public key its manifests are signed with; both or neither. */
+  readonly VITE_CONTENT_CHANNEL_URL?: string;
+  readonly VITE_CONTENT_PUBLIC_KEY?: string;
 }
 
 interface ImportMeta {

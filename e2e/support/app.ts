@@ -18,6 +18,8 @@ export interface OpenOptions {
   address?: string;
   /** The screen's safe-area insets in CSS pixels, as a phone's notch, status bar and home indicator set them. */
   insets?: SafeAreaInsets;
+  /** Another build's address; the build the tests share unless told. */
+  baseUrl?: string;
 }
 
 export interface SafeAreaInsets {
@@ -35,7 +37,7 @@ const CLOCK_START = Date.parse('2026-06-01T10:00:00Z');
  */
 export async function openApp(
   context: BrowserContext,
-  { ads = 'fill', openedFrom, insets, address = '' }: OpenOptions = {},
+  { ads = 'fill', openedFrom, insets, address = '', baseUrl = inject('baseUrl') }: OpenOptions = {},
 ): Promise<Page> {
   const page = await context.newPage();
   watchForFaults(page);
@@ -54,7 +56,7 @@ export async function openApp(
   // pause lies ahead, and the app's page starts at that time either way.
   await page.clock.install({ time: CLOCK_START - 60_000 });
   await page.clock.pauseAt(CLOCK_START + 1000);
-  await page.goto(`${inject('baseUrl')}?ads=${ads}${address}`);
+  await page.goto(`${baseUrl}?ads=${ads}${address}`);
   await appStarted(page);
   return page;
 }

@@ -1,5 +1,5 @@
-import { messageOf, quoted } from './errors';
-import { decodeUtf8 } from './utf8';
+import { messageOf, quoted } from './errors.ts';
+import { decodeUtf8 } from './utf8.ts';
 
 /** Reads packaged files. The browser and the native shells both serve them beside the app. */
 export interface AssetReader {
@@ -38,25 +38,42 @@ function checkedPath(path: string): string {
   return path;
 }
 
-/** The URL of a packaged file, relative to the page, so it resolves inside the app wherever it is served. */
+/** Where the pictures of a downloaded content package are shown from, by asset path; empty without one. */
+let pictureSources: ReadonlyMap<string, string> = new Map();
+
+/**
+ * The URL of a packaged file, relative to the page, so it resolves inside the app wherever it is served; for a
+ * picture of the downloaded content in use, the address it is stored at.
+ */
 export function assetUrl(path: string): string {
-  return checkedPath(path);
+  return pictureSources.get(path) ?? checkedPath(path);
 }
 
-const fetchAssetReader: AssetReader = {
+/** Sets where the pictures of the content in use are shown from; without an argument, all are packaged. */
+export function installPictureSources(sources: ReadonlyMap<string, string> = new Map()): void {
+  pictureSources = sources;
+}
+
+/** The bytes of a file packaged with the app, whatever reader is installed. */
+export async function readPackagedBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+  let response: Response;
+  try {
+    response = await fetch(checkedPath(path));
+  } catch (error) {
+    throw new AssetReadError(path, messageOf(error));
+  }
+  if (!response.ok) throw new AssetReadError(path, `HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** The reader of the files packaged with the app, whatever reader is installed. */
+export const packagedAssetReader: AssetReader = {
   async readText(path) {
-    let response: Response;
-    try {
-      response = await fetch(assetUrl(path));
-    } catch (error) {
-      throw new AssetReadError(path, messageOf(error));
-    }
-    if (!response.ok) throw new AssetReadError(path, `HTTP ${response.status}`);
-    return decodeUtf8(new Uint8Array(await response.arrayBuffer()));
+    return decodeUtf8(await readPackagedBytes(path));
   },
 };
 
-let reader: AssetReader = fetchAssetReader;
+let reader: AssetReader = packagedAssetReader;
 
 /** The whole text of a packaged file, decoded as UTF-8 (invalid bytes are an error). */
 export function readAssetText(path: string): Promise<string> {
@@ -69,5 +86,5 @@ export function readAssetText(path: string): Promise<string> {
 
 /** Replaces the reader (tests, tools); without an argument the fetching reader returns. */
 export function installAssetReader(next?: AssetReader): void {
-  reader = next ?? fetchAssetReader;
+  reader = next ?? packagedAssetReader;
 }

@@ -39,6 +39,14 @@ export class DataServices {
     return DataServices._instance;
   }
 
+  /** Where `initData` takes the document from: the packaged file, unless downloaded content is in use. */
+  private documentSource: () => Promise<JsonValue> = readPackagedDocument;
+
+  /** Replaces the document's source for the next loads; without an argument, the packaged file. */
+  installDocumentSource(source: () => Promise<JsonValue> = readPackagedDocument): void {
+    this.documentSource = source;
+  }
+
   /** The load under way, if any. */
   private loading: Promise<void> | undefined;
 
@@ -60,7 +68,7 @@ export class DataServices {
   private async load(onDone: (loaded: boolean) => void): Promise<void> {
     let decoded: JsonValue;
     try {
-      decoded = decodeJson(await readAssetText(CONTENT_PATH));
+      decoded = await this.documentSource();
     } catch {
       onDone(false);
       return;
@@ -78,6 +86,11 @@ export class DataServices {
   array(key: ContentArrayKey): JsonArray {
     return contentArray(this.content, key);
   }
+}
+
+/** The packaged content document, decoded. */
+export async function readPackagedDocument(): Promise<JsonValue> {
+  return decodeJson(await readAssetText(CONTENT_PATH));
 }
 
 function presentArray(content: JsonValue | undefined, key: ContentArrayKey): JsonArray | undefined {

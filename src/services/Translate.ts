@@ -16,8 +16,12 @@ export class Translate {
   /** The decoded language file; absent until the first successful `setLocale`. */
   static jsonLang: JsonObject | undefined;
 
+  /** The locale of the latest `setLocale`, whose table `reloadTable` reads again. */
+  private static locale: string | undefined;
+
   /** Loads the table for a locale text such as "es_ES"; the table in force stays until the new one is stored. */
   static async setLocale(locale: string): Promise<void> {
+    Translate.locale = locale;
     let path = locale.includes('es_') ? SPANISH_FILE : ENGLISH_FILE;
     let text = await readAssetText(path);
     if (text === '') {
@@ -27,6 +31,11 @@ export class Translate {
     const table = decodeJson(text);
     if (!isJsonObject(table)) throw new TranslationTableError(path);
     Translate.jsonLang = table;
+  }
+
+  /** Reads the table of the latest locale again, as the asset reader now gives it (new content in use). */
+  static async reloadTable(): Promise<void> {
+    if (Translate.locale !== undefined) await Translate.setLocale(Translate.locale);
   }
 
   /** The table's text for the key, or the key itself; an entry that is not a text counts as no entry. */

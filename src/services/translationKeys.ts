@@ -92,6 +92,9 @@ export const INTERFACE_KEYS = [
   // A page whose code could not be loaded
   'This screen could not be loaded. Check your connection and try again.',
   'Try again',
+  // Downloaded content: the home page's brief message when an update is stored, and its action
+  'The guide has new content',
+  'Show now',
   // Home tab: the way back to the ad network's privacy choices, where its consent platform requires one
   'Privacy choices',
   // What changed in the latest content update: its page, the home tab's row and the weapon page's block

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, isJsonArray, isJsonObject, type JsonValue } from '../../src/platform/json';
-import { checkContent } from '../checkContent/checkContent';
+import { checkContent } from '../../src/services/contentCheck/checkContent';
 import {
   generateCatalogue,
   generateCatalogueOfSize,

@@ -8,7 +8,8 @@ import { shortened } from '../../src/platform/errors';
 import { decodeJson, type JsonValue } from '../../src/platform/json';
 import { installDebugLog } from '../../src/platform/log';
 import { decodeUtf8 } from '../../src/platform/utf8';
-import { checkContent } from './checkContent';
+import { checkContent } from '../../src/services/contentCheck/checkContent';
+import { problemLine } from '../../src/services/contentCheck/problems';
 
 /** The app's conversions log what they tolerate; those lines go apart from the report, marked as the app's. */
 const LONGEST_LOG_LINE = 400;
@@ -41,8 +42,7 @@ const problems = checkContent({
   },
 });
 
-for (const problem of problems)
-  console.log(`${problem.severity.padEnd(7)} ${problem.where}: ${problem.message}`);
+for (const problem of problems) console.log(problemLine(problem));
 const errors = problems.filter((problem) => problem.severity === 'error').length;
 console.log(`${contentArg}: ${errors} error(s), ${problems.length - errors} warning(s)`);
 process.exitCode = errors > 0 ? 1 : 0;

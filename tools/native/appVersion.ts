@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { PatchError } from './textPatch';
+import { PatchError } from './textPatch.ts';
 
 export interface NativeVersion {
   /** Android versionName, iOS MARKETING_VERSION (CFBundleShortVersionString). */

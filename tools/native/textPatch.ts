@@ -2,7 +2,7 @@
  * What the patches of the generated native projects share: their error, inserting a block of lines, and setting a
  * key of Info.plist.
  */
-import { ToolError } from './toolError';
+import { ToolError } from './toolError.ts';
 
 /** A generated file lacks what a patch needs, or a setting would write something malformed into it. */
 export class PatchError extends ToolError {}

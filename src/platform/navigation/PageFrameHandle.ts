@@ -2,6 +2,19 @@ import { createStore } from '../store';
 
 /** How long a brief message stays at the bottom of its page unless the page goes first. */
 export const BRIEF_MESSAGE_MS = 4000;
+/** A message with an action stays longer: time to read it and reach for the action. */
+export const ACTION_MESSAGE_MS = 8000;
+
+/** A button beside a brief message; taking it also dismisses the message. */
+export interface MessageAction {
+  label: string;
+  onAction: () => void;
+}
+
+interface ShownMessage {
+  text: string;
+  action: MessageAction | undefined;
+}
 
 /**
  * A reference to one page's frame: shows brief messages at the bottom of that page and closes that page.
@@ -9,7 +22,7 @@ export const BRIEF_MESSAGE_MS = 4000;
  */
 export class PageFrameHandle {
   private open = true;
-  private readonly shownMessage = createStore<string | undefined>(undefined);
+  private readonly shownMessage = createStore<ShownMessage | undefined>(undefined);
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly closePage: (handle: PageFrameHandle) => void) {}
@@ -20,18 +33,32 @@ export class PageFrameHandle {
 
   /** The brief message on show, if any. */
   get message(): string | undefined {
-    return this.shownMessage.get();
+    return this.shownMessage.get()?.text;
+  }
+
+  /** The action of the message on show, if it has one. */
+  get messageAction(): MessageAction | undefined {
+    return this.shownMessage.get()?.action;
   }
 
   /** Bound, for `useSyncExternalStore`: told when the message comes and goes. */
   readonly subscribe = (listener: () => void): (() => void) => this.shownMessage.subscribe(listener);
 
-  showMessage(text: string): void {
+  showMessage(text: string, action?: MessageAction): void {
     clearTimeout(this.messageTimer);
-    this.shownMessage.set(text);
-    this.messageTimer = setTimeout(() => {
-      this.shownMessage.set(undefined);
-    }, BRIEF_MESSAGE_MS);
+    this.shownMessage.set({ text, action });
+    this.messageTimer = setTimeout(
+      () => {
+        this.shownMessage.set(undefined);
+      },
+      action === undefined ? BRIEF_MESSAGE_MS : ACTION_MESSAGE_MS,
+    );
+  }
+
+  /** Takes the message off at once (its action was taken). */
+  dismissMessage(): void {
+    clearTimeout(this.messageTimer);
+    this.shownMessage.set(undefined);
   }
 
   /** Closes this page, and only this page, if it is still open. */

@@ -5,6 +5,7 @@ import {
   CONTENT_CHANGES_KEY,
   isNewToPlayer,
   changesInUse,
+  dropContentChanges,
   loadContentChanges,
   markContentChangesSeen,
   saveContentChanges,
@@ -53,6 +54,16 @@ describe('the change list store', () => {
 
     await restart();
     expect(changesInUse.get()).toEqual({ changes: CHANGES, seen: true });
+  });
+
+  it('forgets a list whose version could not be opened, at once and at the next start, quietly', async () => {
+    await saveContentChanges(CHANGES);
+    await restart();
+    await dropContentChanges();
+    expect(changesInUse.get()).toBeUndefined();
+    await restart();
+    expect(changesInUse.get()).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('puts a list saved in this run in use when its version is put on show, telling the listeners', async () => {

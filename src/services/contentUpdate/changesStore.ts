@@ -57,7 +57,8 @@ async function readStored(from: KeyValueStore): Promise<void> {
     debugLog(`the change list could not be read: ${messageOf(error)}`);
     return;
   }
-  if (text === undefined) return;
+  // An empty entry is a forgotten list.
+  if (text === undefined || text === '') return;
   try {
     inUse.set(readEntry(text));
   } catch (error) {
@@ -97,6 +98,17 @@ export function showSavedContentChanges(): void {
   if (saved === undefined) return;
   inUse.set(saved);
   saved = undefined;
+}
+
+/**
+ * Forgets the stored list: the version it was made for could not be opened, so it tells of content that is not
+ * in use. Fails as the key-value store fails.
+ */
+export async function dropContentChanges(): Promise<void> {
+  await loadContentChanges();
+  inUse.set(undefined);
+  saved = undefined;
+  await keyValueStore().set(CONTENT_CHANGES_KEY, '');
 }
 
 /** Marks the list in use as seen, on screen at once and, while it is the stored one, in the store once written. */

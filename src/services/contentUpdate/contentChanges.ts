@@ -10,6 +10,7 @@
  * references are told as the names added and the names removed.
  */
 import { isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../platform/json';
+import { FIRST_BODY_EQUIPMENT_ID, FIRST_HEAD_EQUIPMENT_ID } from '../combat/equipmentKinds';
 import { plainDecimalText } from '../combat/timeText';
 import { CONTENT_ARRAYS, type ContentArrayKey } from '../DataServices';
 import type { ContentChanges, FieldChange, KindChanges, ListMember, RecordChange } from './changeListFormat';
@@ -19,8 +20,8 @@ export type { ContentChanges } from './changeListFormat';
 
 const IMAGE_MEMBERS = new Set(['image_assets', 'url_image_asset', 'url_image_assets']);
 const TEXT_FIELDS = { name: 'name', description: 'description' } as const;
-/** Where the head and body damage lists start numbering their equipment (see the damage calculator). */
-const FIRST_ARMOUR_ID = { head: 1, body: 5 } as const;
+/** Where the head and body damage lists start numbering their equipment. */
+const FIRST_ARMOUR_ID = { head: FIRST_HEAD_EQUIPMENT_ID, body: FIRST_BODY_EQUIPMENT_ID } as const;
 const DAMAGE_MEMBERS = { damage_head: 'head', damage_body: 'body' } as const;
 
 /** The records of one array by "id" text; the first of a repeated "id" wins, records without one are not found. */
@@ -171,7 +172,7 @@ function damageChanges(
   const changes: FieldChange[] = [];
   for (let level = 0; level < Math.max(before.length, after.length); level++) {
     if (same(before[level], after[level])) continue;
-    const armour = names.of('equipments', String(FIRST_ARMOUR_ID[zone] + level));
+    const armour = names.of('equipments', String(FIRST_ARMOUR_ID[zone] + BigInt(level)));
     changes.push({ field: 'damage', zone, level, armour, ...valueChange(before[level], after[level]) });
   }
   return changes;

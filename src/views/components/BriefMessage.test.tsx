@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BRIEF_MESSAGE_MS, PageFrameHandle } from '../../platform/navigation/PageFrameHandle';
+import {
+  ACTION_MESSAGE_MS,
+  BRIEF_MESSAGE_MS,
+  PageFrameHandle,
+} from '../../platform/navigation/PageFrameHandle';
 import { BriefMessage } from './BriefMessage';
 
 async function advance(ms: number): Promise<void> {
@@ -54,5 +58,36 @@ describe('BriefMessage', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Second');
     await advance(1100);
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('shows an action beside its message, for longer; taking it runs it once and takes the message off', async () => {
+    const handle = new PageFrameHandle(() => undefined);
+    const onAction = vi.fn();
+    render(<BriefMessage handle={handle} />);
+    act(() => {
+      handle.showMessage('New content', { label: 'Show now', onAction });
+    });
+    await advance(ACTION_MESSAGE_MS - 100);
+    act(() => {
+      screen.getByRole('button', { name: 'Show now' }).click();
+    });
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(handle.message).toBeUndefined();
+    await advance(1000);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('takes an unused action away with its message after its time', async () => {
+    const handle = new PageFrameHandle(() => undefined);
+    render(<BriefMessage handle={handle} />);
+    act(() => {
+      handle.showMessage('New content', { label: 'Show now', onAction: () => undefined });
+    });
+    await advance(ACTION_MESSAGE_MS + 1000);
+    expect(screen.queryByRole('button', { name: 'Show now' })).toBeNull();
+    act(() => {
+      handle.showMessage('Plain');
+    });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -3,7 +3,12 @@ import type { JsonValue } from '../../platform/json';
 import { Translate } from '../../services/Translate';
 import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
-import { recordFeatures, recordPicturePath, recordTitle, ROW_PICTURE_MEMBERS } from './rawRecord';
+import {
+  recordFeatures,
+  recordPicturePath,
+  recordTitle,
+  ROW_PICTURE_MEMBERS,
+} from '../../services/rawRecord';
 import { selectRecord } from './recordSelection';
 
 interface Props {

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../platform/json';
 import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
-import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from './rawRecord';
+import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from '../../services/rawRecord';
 import { selectRecord } from './recordSelection';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { messageOf } from '../../platform/errors';
 import { debugLog } from '../../platform/log';
 import type { JsonValue } from '../../platform/json';
-import { recordId } from './rawRecord';
+import { recordId } from '../../services/rawRecord';
 
 /**
  * Hands the record's identifier, read at this moment, to `onSelect`. A record without a usable "id" selects

@@ -18,6 +18,7 @@ import { useAppNavigator, useRouteArgument } from '../navigation';
 import type { SectionProps } from '../tabs/sectionAddress';
 import { firstSelection, selectionShowing } from './home/sectionSelection';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
+import { useNewContentMessage } from './home/useNewContentMessage';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 import '../components/light/lightStyles';
 
@@ -51,6 +52,7 @@ export function HomePage() {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
+  useNewContentMessage();
   // The strip of panels is drawn once; a section's panel, which scrolls it, is at its index in the strip. Taken
   // from there, a newly shown section has its panel at its first drawing, instead of drawing again once a ref
   // on the panel has moved to it.

@@ -9,7 +9,7 @@ import { ContentBoundary } from '../../components/ContentBoundary';
 import { EntityRow, type EntityRowProps } from '../../components/EntityRow';
 import { ListTileItem } from '../../components/ListTileItem';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
-import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from '../../components/rawRecord';
+import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from '../../../services/rawRecord';
 import { selectRecord } from '../../components/recordSelection';
 import { useAppNavigator, type AppNavigator } from '../../navigation';
 import { tipSubtitle } from '../../tabs/TipsTab';

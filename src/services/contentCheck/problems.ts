@@ -1,4 +1,4 @@
-import { messageOf, shortened } from '../../src/platform/errors';
+import { messageOf, shortened } from '../../platform/errors';
 
 export type Severity = 'error' | 'warning';
 
@@ -7,6 +7,11 @@ export interface Problem {
   /** Where the problem is: array, index, "id" and member, as far as they apply. */
   where: string;
   message: string;
+}
+
+/** A problem as the tools print it, one line. */
+export function problemLine(problem: Problem): string {
+  return `${problem.severity.padEnd(7)} ${problem.where}: ${problem.message}`;
 }
 
 /**

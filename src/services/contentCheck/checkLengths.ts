@@ -1,5 +1,5 @@
-import { quoted } from '../../src/platform/errors';
-import { isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../src/platform/json';
+import { quoted } from '../../platform/errors';
+import { isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../platform/json';
 import { PICTURE_MEMBERS } from './checkPictures';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';

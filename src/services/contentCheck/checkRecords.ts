@@ -1,22 +1,22 @@
-import { Ammo } from '../../src/entities/Ammo';
-import { parseIntegerText } from '../../src/entities/conversions';
-import { Equipment } from '../../src/entities/Equipment';
-import { Map as GameMap } from '../../src/entities/Map';
-import { Weapon } from '../../src/entities/Weapon';
-import { WeaponAttachment } from '../../src/entities/WeaponAttachment';
-import { WeaponAttachmentCategory } from '../../src/entities/WeaponAttachmentCategory';
-import { WeaponCategory } from '../../src/entities/WeaponCategory';
-import { appendObjectPairs } from '../../src/entities/conversions';
-import type { JsonValue } from '../../src/platform/json';
-import type { ContentArrayKey } from '../../src/services/DataServices';
+import { Ammo } from '../../entities/Ammo';
+import { parseIntegerText } from '../../entities/conversions';
+import { Equipment } from '../../entities/Equipment';
+import { Map as GameMap } from '../../entities/Map';
+import { Weapon } from '../../entities/Weapon';
+import { WeaponAttachment } from '../../entities/WeaponAttachment';
+import { WeaponAttachmentCategory } from '../../entities/WeaponAttachmentCategory';
+import { WeaponCategory } from '../../entities/WeaponCategory';
+import { appendObjectPairs } from '../../entities/conversions';
+import type { JsonValue } from '../../platform/json';
+import type { ContentArrayKey } from '../../services/DataServices';
 import {
   recordFeatures,
   recordPicturePath,
   recordTitle,
   ROW_PICTURE_MEMBERS,
   TILE_PICTURE_MEMBERS,
-} from '../../src/views/components/rawRecord';
-import { quoted } from '../../src/platform/errors';
+} from '../rawRecord';
+import { quoted } from '../../platform/errors';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';
 

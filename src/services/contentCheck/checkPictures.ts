@@ -1,6 +1,6 @@
-import { isPackagedAssetPath, MAX_ASSET_PATH_LENGTH } from '../../src/platform/assets';
-import { quoted } from '../../src/platform/errors';
-import { CONTENT_ARRAYS } from '../../src/services/DataServices';
+import { isPackagedAssetPath, MAX_ASSET_PATH_LENGTH } from '../../platform/assets';
+import { quoted } from '../../platform/errors';
+import { CONTENT_ARRAYS } from '../../services/DataServices';
 import type { ContentRecords } from './document';
 import type { ProblemList } from './problems';
 

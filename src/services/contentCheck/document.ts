@@ -1,6 +1,6 @@
-import { isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../src/platform/json';
-import { CONTENT_ARRAYS, type ContentArrayKey } from '../../src/services/DataServices';
-import { quoted } from '../../src/platform/errors';
+import { isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '../../platform/json';
+import { CONTENT_ARRAYS, type ContentArrayKey } from '../../services/DataServices';
+import { quoted } from '../../platform/errors';
 import type { ProblemList } from './problems';
 
 /** One record of a content array, with the place names the problems use. */

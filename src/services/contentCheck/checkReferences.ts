@@ -1,7 +1,7 @@
-import { isJsonArray, isJsonObject, type JsonValue } from '../../src/platform/json';
-import type { WeaponDetailKey } from '../../src/services/combat/weaponDetails';
-import type { ContentArrayKey } from '../../src/services/DataServices';
-import { quoted } from '../../src/platform/errors';
+import { isJsonArray, isJsonObject, type JsonValue } from '../../platform/json';
+import type { WeaponDetailKey } from '../../services/combat/weaponDetails';
+import type { ContentArrayKey } from '../../services/DataServices';
+import { quoted } from '../../platform/errors';
 import { byId, type ContentRecords, type RecordEntry } from './document';
 import type { ProblemList } from './problems';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../src/platform/json';
+import type { JsonValue } from '../../platform/json';
 import { checkCalculator } from './checkCalculator';
 import { checkLengths } from './checkLengths';
 import { checkPictures } from './checkPictures';

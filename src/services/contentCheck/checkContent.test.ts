@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, JsonObject, type JsonValue } from '../../src/platform/json';
+import { decodeJson, JsonObject, type JsonValue } from '../../platform/json';
 import { checkContent } from './checkContent';
 import { REQUIRED_KEYS } from './checkTranslations';
 

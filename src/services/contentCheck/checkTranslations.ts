@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../src/platform/json';
-import { INTERFACE_KEYS, TIP_COUNT, tipKeys } from '../../src/services/translationKeys';
-import type { ContentArrayKey } from '../../src/services/DataServices';
-import { quoted } from '../../src/platform/errors';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../platform/json';
+import { INTERFACE_KEYS, TIP_COUNT, tipKeys } from '../../services/translationKeys';
+import type { ContentArrayKey } from '../../services/DataServices';
+import { quoted } from '../../platform/errors';
 import { lengthWarning, LONGEST_TEXT } from './checkLengths';
 import type { ContentRecords } from './document';
 import type { ProblemList } from './problems';

@@ -1,8 +1,8 @@
-import { Equipment } from '../../src/entities/Equipment';
-import { Weapon } from '../../src/entities/Weapon';
-import { roundHalfAwayFromZero } from '../../src/services/combat/rounding';
-import { firstDetail, readSecondsText } from '../../src/services/combat/weaponDetails';
-import { quoted } from '../../src/platform/errors';
+import { Equipment } from '../../entities/Equipment';
+import { Weapon } from '../../entities/Weapon';
+import { roundHalfAwayFromZero } from '../../services/combat/rounding';
+import { firstDetail, readSecondsText } from '../../services/combat/weaponDetails';
+import { quoted } from '../../platform/errors';
 import type { ContentRecords, RecordEntry } from './document';
 import type { ProblemList } from './problems';
 

@@ -1,9 +1,9 @@
-import { ContentFormatError } from '../../entities/ContentFormatError';
-import { appendObjectPairs, parseIntegerText } from '../../entities/conversions';
-import type { Pair } from '../../entities/auxiliaires/Pair';
-import { isJsonObject, type JsonValue } from '../../platform/json';
-import { Translate } from '../../services/Translate';
-import { StringExtension } from '../../system_extensions/Strings';
+import { ContentFormatError } from '../entities/ContentFormatError';
+import { appendObjectPairs, parseIntegerText } from '../entities/conversions';
+import type { Pair } from '../entities/auxiliaires/Pair';
+import { isJsonObject, type JsonValue } from '../platform/json';
+import { Translate } from './Translate';
+import { StringExtension } from '../system_extensions/Strings';
 
 /** Picture members in the order a tile falls back through them. */
 export const TILE_PICTURE_MEMBERS = ['url_image_asset', 'image_assets'] as const;
