@@ -14,6 +14,8 @@ export const ammoPageChunk = new LazyChunk(() => import('./views/pages/AmmoPage'
 export const tipPageChunk = new LazyChunk(() => import('./views/pages/TipPage'));
 export const searchPageChunk = new LazyChunk(() => import('./views/pages/SearchPage'));
 export const mapPageChunk = new LazyChunk(() => import('./views/pages/MapPage'));
+export const favouritesPageChunk = new LazyChunk(() => import('./views/pages/FavouritesPage'));
+export const comparePageChunk = new LazyChunk(() => import('./views/pages/ComparePage'));
 /** The page frame, which the splash does not use, comes with the pages after it. */
 export const pageFrameChunk = new LazyChunk(() => import('./views/components/PageFrame'));
 /**
@@ -43,6 +45,8 @@ const LATER_CHUNKS: readonly LazyChunk<unknown>[] = [
   tipPageChunk,
   searchPageChunk,
   mapPageChunk,
+  favouritesPageChunk,
+  comparePageChunk,
 ];
 
 const loadQuietly = (chunk: LazyChunk<unknown>) => chunk.load().catch(() => undefined);

@@ -15,6 +15,8 @@ export const ROUTE = {
   tip: '/tip',
   search: '/search',
   map: '/map',
+  favourites: '/favourites',
+  compare: '/compare',
 } as const;
 
 export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
@@ -37,6 +39,9 @@ export type RouteArguments = {
   /** The query to start with, or none for an empty field. */
   [ROUTE.search]: string | undefined;
   [ROUTE.map]: bigint;
+  [ROUTE.favourites]: undefined;
+  /** The weapons to compare, in the order of the columns. */
+  [ROUTE.compare]: readonly bigint[];
 };
 
 /** The routes that open with an argument. */
@@ -64,6 +69,7 @@ const ARGUMENT_CHECKS: {
   [ROUTE.tip]: (argument) => argument instanceof Tip,
   [ROUTE.search]: (argument) => typeof argument === 'string',
   [ROUTE.map]: isIdentifier,
+  [ROUTE.compare]: (argument) => Array.isArray(argument) && argument.every(isIdentifier),
 };
 
 /** The argument if it is of the kind the route takes, else undefined. */

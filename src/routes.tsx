@@ -11,6 +11,8 @@ import {
   homePageChunk,
   mainPageChunk,
   mapPageChunk,
+  favouritesPageChunk,
+  comparePageChunk,
   searchPageChunk,
   tipPageChunk,
   weaponCategoryPageChunk,
@@ -60,4 +62,6 @@ export const appRoutes = (prepareNext: () => Promise<() => void>): RouteTable<Ro
   [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
   [ROUTE.search]: lazyPage(searchPageChunk, (module) => module.SearchPage),
   [ROUTE.map]: lazyPage(mapPageChunk, (module) => module.MapPage),
+  [ROUTE.favourites]: lazyPage(favouritesPageChunk, (module) => module.FavouritesPage),
+  [ROUTE.compare]: lazyPage(comparePageChunk, (module) => module.ComparePage),
 });

@@ -3,6 +3,12 @@ export const BRIEF_MESSAGE_MS = 4000;
 
 type Listener = () => void;
 
+/** A button of a brief message (an undo): its label and what a tap on it does. */
+export interface MessageAction {
+  label: string;
+  run: () => void;
+}
+
 /**
  * A reference to one page's frame: shows brief messages at the bottom of that page and closes that page.
  * Each opening of a page has its own handle, so a message leaves with its page.
@@ -10,6 +16,7 @@ type Listener = () => void;
 export class PageFrameHandle {
   private open = true;
   private currentMessage: string | undefined;
+  private currentAction: MessageAction | undefined;
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Listener>();
 
@@ -24,14 +31,29 @@ export class PageFrameHandle {
     return this.currentMessage;
   }
 
-  showMessage(text: string): void {
+  /** The button of the message on show, if it has one. */
+  get messageAction(): MessageAction | undefined {
+    return this.currentAction;
+  }
+
+  /** Shows a message, with a button if given one; a tap on the button runs it and takes the message away. */
+  showMessage(text: string, action?: MessageAction): void {
     clearTimeout(this.messageTimer);
     this.currentMessage = text;
+    this.currentAction = action;
     this.messageTimer = setTimeout(() => {
-      this.currentMessage = undefined;
-      this.notify();
+      this.hideMessage();
     }, BRIEF_MESSAGE_MS);
     this.notify();
+  }
+
+  /** Runs the button of the message on show and takes the message away. */
+  runMessageAction(): void {
+    const action = this.currentAction;
+    if (action === undefined) return;
+    clearTimeout(this.messageTimer);
+    this.hideMessage();
+    action.run();
   }
 
   /** Closes this page, and only this page, if it is still open. */
@@ -47,6 +69,12 @@ export class PageFrameHandle {
   /** Called by the navigator when the page leaves the stack. */
   markClosed(): void {
     this.open = false;
+  }
+
+  private hideMessage(): void {
+    this.currentMessage = undefined;
+    this.currentAction = undefined;
+    this.notify();
   }
 
   private notify(): void {

@@ -21,7 +21,13 @@ export type PageAddress =
   | { kind: IdentifierPageKind; id: bigint }
   /** A tip by its number, 1 to 25 for the tips there are (checked against them when the address is opened). */
   | { kind: 'tip'; number: bigint }
-  | { kind: 'search'; query: string };
+  | { kind: 'search'; query: string }
+  /**
+   * The comparison page's weapons in the order of its columns. Read leniently: an identifier that is not one is
+   * left out here, and unknown, repeated and surplus ones when the address is opened.
+   */
+  | { kind: 'compare_page'; weapons: readonly bigint[] }
+  | { kind: 'favourites' };
 
 /** A section of the home page with its choices; an absent choice leaves the section's own default. */
 export type SectionAddress =
@@ -115,6 +121,25 @@ class QueryReader {
   }
 }
 
+/** The identifier a text is exactly the decimal text of, or undefined: for any text read from outside. */
+export function identifierOfText(text: string): bigint | undefined {
+  if (!IDENTIFIER_TEXT.test(text)) return undefined;
+  const value = BigInt(text);
+  return value < INT64_MIN || value > INT64_MAX ? undefined : value;
+}
+
+/** The identifiers of a comma-separated list, in order; the parts that are no identifier are left out. */
+function identifierList(text: string | undefined): bigint[] {
+  const ids: bigint[] = [];
+  for (const part of text?.split(LIST_SEPARATOR) ?? []) {
+    const id = identifierOfText(part);
+    if (id !== undefined) ids.push(id);
+  }
+  return ids;
+}
+
+const LIST_SEPARATOR = ',';
+
 function isHomeTabKey(text: string): text is HomeTabKey {
   return (HOME_TAB_KEYS as readonly string[]).includes(text);
 }
@@ -159,6 +184,8 @@ function readAddress(hash: string): Address {
   if (first === 'home') return homeAddress(second, query);
   if (second === undefined) {
     if (first === 'search') return { kind: 'search', query: query.text('q', { allowEmpty: true }) ?? '' };
+    if (first === 'compare') return { kind: 'compare_page', weapons: identifierList(query.text('w')) };
+    if (first === 'favourites') return { kind: 'favourites' };
   } else if (first === 'tip') {
     return { kind: 'tip', number: identifier(second, 'tip') };
   } else if (isIdentifierPageKind(first)) {
@@ -212,6 +239,13 @@ export function formatAddress(address: Address): string {
       return withQuery('#/search', [['q', address.query === '' ? undefined : address.query]]);
     case 'tip':
       return `#/tip/${address.number}`;
+    case 'compare_page':
+      // Identifiers need no encoding, and the separator is written as it is, for a link that reads plainly.
+      return address.weapons.length === 0
+        ? '#/compare'
+        : `#/compare?w=${address.weapons.join(LIST_SEPARATOR)}`;
+    case 'favourites':
+      return '#/favourites';
     default:
       return `#/${address.kind}/${address.id}`;
   }

@@ -16,4 +16,6 @@ export const IDENTIFIER_PAGE_ROUTES = {
 export type PageOpening =
   | { [Kind in IdentifierPageKind]: { route: `/${Kind}`; argument: bigint } }[IdentifierPageKind]
   | { route: typeof ROUTE.tip; argument: Tip }
-  | { route: typeof ROUTE.search; argument: string };
+  | { route: typeof ROUTE.search; argument: string }
+  | { route: typeof ROUTE.compare; argument: readonly bigint[] }
+  | { route: typeof ROUTE.favourites; argument: undefined };

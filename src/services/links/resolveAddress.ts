@@ -13,6 +13,7 @@ import {
   type PageAddress,
   type SectionAddress,
 } from './address';
+import { comparedWeaponIds } from '../combat/comparedWeapons';
 import { IDENTIFIER_PAGE_ROUTES, type PageOpening } from './pageRoutes';
 import { isSectionAddress } from './sectionKinds';
 
@@ -112,10 +113,25 @@ function tipNumbered(tips: readonly Tip[], number: bigint): Tip | undefined {
   return number >= 1n && number <= BigInt(tips.length) ? tips[Number(number) - 1] : undefined;
 }
 
+/** The weapons the comparison page opens with: what is valid of the address's list, if that is enough. */
+function comparisonOpening(ids: readonly bigint[], lookups: AddressLookups): PageOpening | undefined {
+  if (ids.length === 0) return undefined;
+  const listed = guarded(() => new Set(lookups.getAllWeapon().map((weapon) => weapon.id)), new Set());
+  const weapons = comparedWeaponIds(
+    ids,
+    (id) => listed.has(id) && names(() => lookups.getWeapon(id) !== undefined),
+  );
+  return weapons === undefined ? undefined : { route: ROUTE.compare, argument: weapons };
+}
+
 function pageOpening(page: PageAddress, lookups: AddressLookups): PageOpening | undefined {
   switch (page.kind) {
     case 'search':
       return { route: ROUTE.search, argument: page.query };
+    case 'favourites':
+      return { route: ROUTE.favourites, argument: undefined };
+    case 'compare_page':
+      return comparisonOpening(page.weapons, lookups);
     case 'tip': {
       const tip = guarded(() => tipNumbered(lookups.getAllTips(), page.number), undefined);
       return tip === undefined ? undefined : { route: ROUTE.tip, argument: tip };
@@ -151,6 +167,11 @@ export function addressOfPage(
 ): PageAddress | undefined {
   if (route === ROUTE.search)
     return typeof argument === 'string' ? { kind: 'search', query: argument } : undefined;
+  if (route === ROUTE.favourites) return { kind: 'favourites' };
+  if (route === ROUTE.compare) {
+    const weapons = routeArgument(ROUTE.compare, argument);
+    return weapons === undefined ? undefined : { kind: 'compare_page', weapons };
+  }
   if (route === ROUTE.tip) {
     const tip = routeArgument(ROUTE.tip, argument);
     if (tip === undefined) return undefined;

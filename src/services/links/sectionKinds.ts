@@ -20,6 +20,8 @@ const IS_SECTION: { readonly [Kind in Address['kind']]: boolean } = {
   map: false,
   tip: false,
   search: false,
+  compare_page: false,
+  favourites: false,
 };
 
 export function isSectionAddress(address: Address): address is SectionAddress {

@@ -55,4 +55,32 @@ describe('BriefMessage', () => {
     await advance(1100);
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
+
+  it('runs its button once and takes the message away; the next message has no button unless given one', async () => {
+    const handle = new PageFrameHandle(() => undefined);
+    render(<BriefMessage handle={handle} />);
+    const run = vi.fn();
+    act(() => {
+      handle.showMessage('Removed', { label: 'Undo', run });
+    });
+    act(() => {
+      screen.getByRole('button', { name: 'Undo' }).click();
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    await advance(GONE_AFTER_MS);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    act(() => {
+      handle.showMessage('Removed', { label: 'Undo', run });
+      handle.showMessage('Link copied');
+    });
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    // A button whose time on show has passed does nothing any more.
+    act(() => {
+      handle.showMessage('Removed', { label: 'Undo', run });
+    });
+    await advance(GONE_AFTER_MS);
+    handle.runMessageAction();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { memo, useState, useSyncExternalStore } from 'react';
@@ -14,6 +15,7 @@ const EDGE_GAP = '8px';
  */
 export const BriefMessage = memo(function BriefMessage({ handle }: { handle: PageFrameHandle }) {
   const message = useSyncExternalStore(handle.subscribe, () => handle.message);
+  const action = useSyncExternalStore(handle.subscribe, () => handle.messageAction);
   // The message fading out keeps its text until it has gone.
   const [lastMessage, setLastMessage] = useState<string>();
   if (message !== undefined && message !== lastMessage) setLastMessage(message);
@@ -31,7 +33,22 @@ export const BriefMessage = memo(function BriefMessage({ handle }: { handle: Pag
     >
       {lastMessage !== undefined && (
         <Fade in={message !== undefined} appear unmountOnExit>
-          <SnackbarContent message={message ?? lastMessage} />
+          <SnackbarContent
+            message={message ?? lastMessage}
+            action={
+              action !== undefined && (
+                <Button
+                  color="secondary"
+                  size="small"
+                  onClick={() => {
+                    handle.runMessageAction();
+                  }}
+                >
+                  {action.label}
+                </Button>
+              )
+            }
+          />
         </Fade>
       )}
     </div>

@@ -14,7 +14,7 @@ import { ROUTE } from '../../routeNames';
 import { formatAddress } from '../../services/links/address';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
-import { SearchIcon } from '../components/light/icons';
+import { SearchIcon, StarIcon } from '../components/light/icons';
 import { PageFrame } from '../components/PageFrame';
 import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
@@ -97,6 +97,7 @@ export function HomePage() {
       bottomBar={bar}
       actions={
         <>
+          <FavouritesAction />
           <SectionAddressActions section={HOME_SECTIONS[selected]} addresses={sectionAddress} />
           <SearchAction />
         </>
@@ -210,6 +211,24 @@ const SearchAction = memo(function SearchAction() {
         navigator.push(ROUTE.search);
       }}
       icon={<SearchIcon />}
+    />
+  );
+});
+
+/**
+ * The title bar's way to the favourites page, the same on every section: beside the search, with a section's
+ * share between them, so the search stays at the end and the share right before it.
+ */
+const FavouritesAction = memo(function FavouritesAction() {
+  const navigator = useAppNavigator();
+  return (
+    <TitleBarAction
+      edge={false}
+      label={Translate.t('Favourites')}
+      onClick={() => {
+        navigator.push(ROUTE.favourites);
+      }}
+      icon={<StarIcon />}
     />
   );
 });

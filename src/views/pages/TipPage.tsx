@@ -7,6 +7,7 @@ import { ROUTE } from '../../routeNames';
 import { AssetsServices } from '../../services/AssetsServices';
 import { addressOfPage } from '../../services/links/resolveAddress';
 import { BannerSlot } from '../components/BannerSlot';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
 import { ShareAction } from '../components/ShareAction';
@@ -24,12 +25,19 @@ export function TipPage() {
   }, [tip, frame]);
 
   if (tip === undefined) return <PageFrame title="" />;
-  // A tip is shared by its number in the tip list; one that is not in the list has none.
   const address = addressOfPage(ROUTE.tip, tip);
   return (
     <PageFrame
       title={tip.title}
-      actions={address !== undefined && <ShareAction address={address} title={tip.title} />}
+      actions={
+        // A tip is kept and shared by its number in the tip list; one that is not in the list has none.
+        address?.kind === 'tip' && (
+          <>
+            <FavouriteAction favourite={{ kind: 'tip', id: address.number, name: tip.title }} />
+            <ShareAction address={address} title={tip.title} />
+          </>
+        )
+      }
     >
       <TipBody tip={tip} />
     </PageFrame>

@@ -6,6 +6,7 @@ import { AttachmentGrid } from '../components/AttachmentGrid';
 import { BannerSlot } from '../components/BannerSlot';
 import { Divider } from '../components/Divider';
 import '../components/light/lightStyles';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame, PageTitle } from '../components/PageFrame';
@@ -28,7 +29,12 @@ export function WeaponPage() {
   return (
     <PageFrame
       title={<WeaponTitle weapon={weapon} />}
-      actions={<ShareAction address={{ kind: 'weapon', id }} title={weapon.name ?? ''} />}
+      actions={
+        <>
+          <FavouriteAction favourite={{ kind: 'weapon', id, name: weapon.name ?? '' }} />
+          <ShareAction address={{ kind: 'weapon', id }} title={weapon.name ?? ''} />
+        </>
+      }
     >
       <div style={{ padding: 6 }}>
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />

@@ -1,7 +1,11 @@
+import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
+import { ROUTE } from '../../routeNames';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { choiceWeaponId, weaponChoices } from '../../services/combat/weaponChoices';
+import { Translate } from '../../services/Translate';
+import { useAppNavigator } from '../navigation';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
 
@@ -25,6 +29,7 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
   });
   const [a, setA] = useState(initial.a);
   const [b, setB] = useState(initial.b);
+  const navigator = useAppNavigator();
   useSectionAddress({ kind: 'compare', a: choiceWeaponId(a), b: choiceWeaponId(b) }, onAddress);
 
   useEffect(() => {
@@ -32,9 +37,23 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
   }, []);
 
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>
-      <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
-      <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
-    </div>
+    <>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>
+        <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
+        <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
+      </div>
+      {/* Below the two columns: the comparison page starts with the weapons chosen here (one, if both are one). */}
+      <div style={{ padding: '4px 4px 16px', textAlign: 'center' }}>
+        <Button
+          variant="outlined"
+          onClick={() => {
+            const ids = [choiceWeaponId(a), choiceWeaponId(b)].filter((id) => id !== undefined);
+            navigator.push(ROUTE.compare, [...new Set(ids)]);
+          }}
+        >
+          {Translate.t('Compare more weapons')}
+        </Button>
+      </div>
+    </>
   );
 }

@@ -1,0 +1,87 @@
+import Button from '@mui/material/Button';
+import { useCallback, useMemo } from 'react';
+import { usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { ROUTE } from '../../routeNames';
+import type { Favourite } from '../../services/favourites/favourite';
+import { favourites } from '../../services/favourites/Favourites';
+import { favouriteGroups, favouriteWeaponsToCompare } from '../../services/favourites/favouriteTargets';
+import { Translate } from '../../services/Translate';
+import '../components/light/arsenalStyles';
+import '../components/light/lightStyles';
+import { PageFrame } from '../components/PageFrame';
+import { useFavourites } from '../components/useFavourites';
+import { useAppNavigator } from '../navigation';
+import { FavouriteRow } from './favourites/FavouriteRow';
+
+/**
+ * The user's favourites, grouped by kind in the home tab's order, each as its list shows it. A removal can be
+ * undone from the brief message that follows it. The favourite weapons still in the guide open the comparison.
+ */
+export function FavouritesPage() {
+  return (
+    <PageFrame title={Translate.t('Favourites')}>
+      <FavouritesBody />
+    </PageFrame>
+  );
+}
+
+function FavouritesBody() {
+  const list = useFavourites();
+  const frame = usePageFrame();
+  const navigator = useAppNavigator();
+  const groups = useMemo(() => (list === undefined ? [] : favouriteGroups(list)), [list]);
+  const remove = useCallback(
+    (favourite: Favourite) => {
+      const at = favourites().remove(favourite);
+      frame.showMessage(Translate.t('Removed from favourites'), {
+        label: Translate.t('Undo'),
+        run: () => {
+          favourites().restore(favourite, at);
+        },
+      });
+    },
+    [frame],
+  );
+
+  if (list === undefined) return null;
+  if (list.length === 0) {
+    return (
+      <div className="krov-favourites-empty">
+        <p className="krov-body1 krov-bold">{Translate.t('No favourites yet')}</p>
+        <p className="krov-body2 krov-secondary">
+          {Translate.t(
+            'Tap the star in the title bar of a weapon, attachment, ammunition, map or tip to keep it here.',
+          )}
+        </p>
+      </div>
+    );
+  }
+  const compared = favouriteWeaponsToCompare(groups);
+  return (
+    <div className="krov-favourites">
+      {compared !== undefined && (
+        <Button
+          variant="outlined"
+          sx={{ m: 1, alignSelf: 'flex-start' }}
+          onClick={() => {
+            navigator.push(ROUTE.compare, compared);
+          }}
+        >
+          {Translate.t('Compare favourites')}
+        </Button>
+      )}
+      {groups.map((group) => (
+        <section key={group.labelKey} aria-label={Translate.t(group.labelKey)}>
+          <h2 className="krov-body2 krov-bold krov-search-heading">{Translate.t(group.labelKey)}</h2>
+          {group.entries.map((entry) => (
+            <FavouriteRow
+              key={`${entry.favourite.kind}/${entry.favourite.id}`}
+              entry={entry}
+              onRemove={remove}
+            />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
