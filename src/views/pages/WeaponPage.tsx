@@ -17,6 +17,7 @@ import { ShareAction } from '../components/ShareAction';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
+import { TimeToKillBlock } from './weapon/TimeToKillBlock';
 
 /** One weapon: picture, description, best attachment combination and details, looked up on every display. */
 export function WeaponPage() {
@@ -51,6 +52,7 @@ export function WeaponPage() {
         <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
+        <TimeToKillBlock weapon={weapon} />
       </div>
     </PageFrame>
   );

@@ -13,6 +13,21 @@ const font = (variant: typeof typography.body2) =>
   `font-size: ${String(variant.fontSize)}; line-height: ${String(variant.lineHeight)};`;
 
 const CSS = `
+.krov-visually-hidden {
+  position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0; overflow: hidden;
+  clip-path: inset(50%); white-space: nowrap;
+}
+.krov-ttk { padding: 0 6px 12px; position: relative; }
+.krov-ttk-level { margin-top: 12px; }
+.krov-ttk-bar {
+  width: 100%; display: grid; grid-template-columns: 44px 1fr auto; align-items: center; gap: 8px;
+  padding: 6px 0; ${font(typography.body2)}
+}
+.krov-ttk-bar:hover { background-color: ${palette.action.hover}; }
+.krov-ttk-bar:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
+.krov-ttk-bar .ttk-track { height: 10px; background-color: ${palette.action.hover}; border-radius: 5px; overflow: hidden; }
+.krov-ttk-bar .ttk-fill { display: block; height: 100%; background-color: ${palette.primary.main}; }
+.krov-ttk-bar .ttk-figures { white-space: nowrap; text-align: right; }
 .krov-favourites { display: flex; flex-direction: column; padding-bottom: 16px; }
 .krov-favourites-empty { padding: 32px 24px; text-align: center; display: flex; flex-direction: column; gap: 8px; }
 .krov-favourite-row { display: flex; align-items: center; padding-right: 4px; }
