@@ -129,6 +129,7 @@ export const INTERFACE_KEYS = [
   'Level',
   'Open in the calculator',
   'All attachments that fit',
+  'Other attachments',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

@@ -17,9 +17,13 @@ import { ShareAction } from '../components/ShareAction';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
+import { FittingAttachmentsBlock } from './weapon/FittingAttachmentsBlock';
 import { TimeToKillBlock } from './weapon/TimeToKillBlock';
 
-/** One weapon: picture, description, best attachment combination and details, looked up on every display. */
+/**
+ * One weapon: picture, description, best attachment combination and details, looked up on every display; after
+ * them its time to kill at every armour level and every attachment that fits it.
+ */
 export function WeaponPage() {
   const id = useRouteArgument(ROUTE.weapon);
   useRefreshOnDisplay();
@@ -53,6 +57,7 @@ export function WeaponPage() {
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
         <TimeToKillBlock weapon={weapon} />
+        <FittingAttachmentsBlock weaponId={id} />
       </div>
     </PageFrame>
   );

@@ -17,6 +17,8 @@ const CSS = `
   position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0; overflow: hidden;
   clip-path: inset(50%); white-space: nowrap;
 }
+.krov-fitting-group { margin: 8px 0; }
+.krov-fitting-group > h3 { margin: 0 0 6px; }
 .krov-ttk { padding: 0 6px 12px; position: relative; }
 .krov-ttk-level { margin-top: 12px; }
 .krov-ttk-bar {
