@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking` takes some figures only;
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking,arsenal` takes some figures only;
  * `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
  * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
  * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
@@ -10,6 +10,7 @@
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { buildForBench, DIST } from './benchBuild';
+import { measureArsenal } from './figures/arsenalTimes';
 import { measureBundleSize } from './figures/bundleSize';
 import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
@@ -41,6 +42,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
   search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
   ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
+  arsenal: (browser, baseUrl) => measureArsenal(browser, baseUrl),
 };
 
 function chosenFigures(args: readonly string[]): string[] {

@@ -4,6 +4,7 @@ import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
 import { BannerSlot } from '../components/BannerSlot';
+import { ContentBoundary } from '../components/ContentBoundary';
 import { Divider } from '../components/Divider';
 import '../components/light/lightStyles';
 import { FavouriteAction } from '../components/FavouriteAction';
@@ -56,8 +57,13 @@ export function WeaponPage() {
         <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
-        <TimeToKillBlock weapon={weapon} />
-        <FittingAttachmentsBlock weaponId={id} />
+        {/* Broken equipment or attachment records fail their own block, never the blocks above. */}
+        <ContentBoundary>
+          <TimeToKillBlock weapon={weapon} />
+        </ContentBoundary>
+        <ContentBoundary>
+          <FittingAttachmentsBlock weaponId={id} />
+        </ContentBoundary>
       </div>
     </PageFrame>
   );

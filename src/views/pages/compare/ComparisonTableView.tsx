@@ -96,6 +96,9 @@ export const ComparisonTableView = memo(function ComparisonTableView({
                     type="button"
                     className="krov-button-reset compare-sort"
                     aria-pressed={sorted !== undefined}
+                    // The row and the way it sorts, which the benchmarks wait for.
+                    data-row={row.id}
+                    data-sorted={sorted}
                     onClick={() => {
                       onSort(row);
                     }}

@@ -96,4 +96,14 @@ describe('the time to kill block of the weapon page', () => {
     expect(ModelServices.getInstance().getWeapon(4n)).toBeDefined();
     expect(screen.queryByRole('region', { name: 'Time to kill' })).toBeNull();
   });
+
+  it('fails alone on broken equipment records, the page above it still whole', () => {
+    installContent({
+      weapons: JSON.stringify([{ ...WEAPON, damage_head: [50.4], damage_body: [40.2] }]),
+      equipments: '["not a record"]',
+    });
+    renderPage(<WeaponPage />, { argument: 4n });
+    expect(screen.getByRole('heading', { name: 'Weapon details' })).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Content could not be loaded.');
+  });
 });
