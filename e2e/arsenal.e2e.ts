@@ -46,16 +46,17 @@ async function star(page: Page, t: Table, route: string): Promise<void> {
   expect(await pressed.getAttribute('aria-pressed')).toBe('true');
 }
 
-/** The favourites page's groups: each heading with the names of its rows. */
-async function favouriteGroups(favouritesPage: Locator): Promise<string[][]> {
-  const groups = favouritesPage.getByRole('region');
-  await groups.first().waitFor();
-  return groups.evaluateAll((sections) =>
-    sections.map((section) => [
-      section.getAttribute('aria-label') ?? '',
-      ...[...section.querySelectorAll('.krov-entity-row .krov-medium')].map((name) => name.textContent),
-    ]),
-  );
+/** The favourites page's list from the top: "# heading", or a favourite's name. */
+async function favouriteList(favouritesPage: Locator): Promise<string[]> {
+  const list = favouritesPage.getByRole('main');
+  await list.locator('h2').first().waitFor();
+  return list
+    .locator(':is(h2, .krov-entity-row .krov-medium)')
+    .evaluateAll((elements) =>
+      elements.map((element) =>
+        element.tagName === 'H2' ? `# ${element.textContent}` : element.textContent,
+      ),
+    );
 }
 
 describe('favourites', () => {
@@ -79,15 +80,12 @@ describe('favourites', () => {
         .getByRole('banner')
         .getByRole('button', { name: t('Favourites'), exact: true })
         .click();
-      const expected = [
-        [t('Weapons'), WEAPON.name],
-        [t('Tips'), t('post_3_t')],
-      ];
-      expect(await favouriteGroups(await waitForTop(page, '/favourites'))).toEqual(expected);
+      const expected = [`# ${t('Weapons')}`, WEAPON.name, `# ${t('Tips')}`, t('post_3_t')];
+      expect(await favouriteList(await waitForTop(page, '/favourites'))).toEqual(expected);
       expect(await pageTitle(page).textContent()).toBe(t('Favourites'));
 
       const restarted = await restartAt(context, page, '#/favourites');
-      expect(await favouriteGroups(await waitForTop(restarted, '/favourites'))).toEqual(expected);
+      expect(await favouriteList(await waitForTop(restarted, '/favourites'))).toEqual(expected);
       await phone.end();
     },
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { ROUTE } from '../../routeNames';
@@ -38,10 +38,13 @@ afterEach(() => {
   installFavourites();
 });
 
-const titlesOf = (section: HTMLElement) =>
-  within(section)
-    .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'));
+/** The list from the top: "# heading", or a button's name (a row's eye, a remove button). */
+const drawnList = () =>
+  [...screen.getByRole('main').querySelectorAll('h2, button')].map((element) =>
+    element.tagName === 'H2'
+      ? `# ${element.textContent}`
+      : (element.getAttribute('aria-label') ?? element.textContent),
+  );
 
 describe('the favourites page', () => {
   it('says how to add one when there are none', async () => {
@@ -59,22 +62,21 @@ describe('the favourites page', () => {
       weapon(2n, 'Talon 7'),
     ]);
     const { navigator } = renderPage(<FavouritesPage />);
-    const sections = await screen.findAllByRole('region');
-    expect(sections.map((section) => section.getAttribute('aria-label'))).toEqual([
-      'Weapons',
-      'Ammunition',
-      'Tips',
-    ]);
-    const [weapons] = sections;
-    if (weapons === undefined) throw new Error('no weapons group');
-    expect(within(weapons).getByText('No longer in the guide')).toBeVisible();
+    await screen.findByText('No longer in the guide');
     // The retired weapon opens nothing: its row has only its remove button.
-    expect(titlesOf(weapons)).toEqual([
+    expect(drawnList()).toEqual([
+      '# Weapons',
       'Remove from favourites: Retired Carbine',
       'Talon 7',
       'Remove from favourites: Talon 7',
+      '# Ammunition',
+      '7.62 KV',
+      'Remove from favourites: 7.62 KV',
+      '# Tips',
+      expect.any(String),
+      'Remove from favourites: tip two',
     ]);
-    fireEvent.click(within(weapons).getByRole('button', { name: 'Talon 7' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Talon 7' }));
     expect(navigator.entries().at(-1)).toMatchObject({ routeName: ROUTE.weapon, argument: 2n });
   });
 
@@ -92,8 +94,8 @@ describe('the favourites page', () => {
       screen.getByRole('button', { name: 'Undo' }).click();
     });
     expect(storage.entries.get(FAVOURITES_KEY)).toBe(encodeFavourites(list));
-    const rows = titlesOf(screen.getByRole('region', { name: 'Weapons' }));
-    expect(rows.filter((title) => !title?.startsWith('Remove'))).toEqual(['Varsk AR-7', 'Talon 7', 'Osprey']);
+    const rows = drawnList().filter((title) => !title.startsWith('Remove'));
+    expect(rows).toEqual(['Compare favourites', '# Weapons', 'Varsk AR-7', 'Talon 7', 'Osprey']);
   });
 
   it('compares the favourite weapons still in the guide', async () => {

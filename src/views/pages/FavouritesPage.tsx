@@ -11,11 +11,17 @@ import '../components/light/lightStyles';
 import { PageFrame } from '../components/PageFrame';
 import { useFavourites } from '../components/useFavourites';
 import { useAppNavigator } from '../navigation';
+import { WindowedList } from '../components/WindowedList';
+import { favouriteList } from './favourites/favouriteEntries';
 import { FavouriteRow } from './favourites/FavouriteRow';
 
+/** About a row's height, so the first drawing of a long list already fills the screen. */
+const ROW_HEIGHT_GUESS = 80;
+
 /**
- * The user's favourites, grouped by kind in the home tab's order, each as its list shows it. A removal can be
- * undone from the brief message that follows it. The favourite weapons still in the guide open the comparison.
+ * The user's favourites, grouped by kind in the home tab's order, each as its list shows it, drawn only as they
+ * come into view with the heading of the group on show held at the top. A removal can be undone from the brief
+ * message that follows it. The favourite weapons still in the guide open the comparison.
  */
 export function FavouritesPage() {
   return (
@@ -26,10 +32,14 @@ export function FavouritesPage() {
 }
 
 function FavouritesBody() {
-  const list = useFavourites();
+  const favouritesList = useFavourites();
   const frame = usePageFrame();
   const navigator = useAppNavigator();
-  const groups = useMemo(() => (list === undefined ? [] : favouriteGroups(list)), [list]);
+  const groups = useMemo(
+    () => (favouritesList === undefined ? [] : favouriteGroups(favouritesList)),
+    [favouritesList],
+  );
+  const list = useMemo(() => favouriteList(groups), [groups]);
   const remove = useCallback(
     (favourite: Favourite) => {
       const at = favourites().remove(favourite);
@@ -43,8 +53,8 @@ function FavouritesBody() {
     [frame],
   );
 
-  if (list === undefined) return null;
-  if (list.length === 0) {
+  if (favouritesList === undefined) return null;
+  if (favouritesList.length === 0) {
     return (
       <div className="krov-favourites-empty">
         <p className="krov-body1 krov-bold">{Translate.t('No favourites yet')}</p>
@@ -70,18 +80,22 @@ function FavouritesBody() {
           {Translate.t('Compare favourites')}
         </Button>
       )}
-      {groups.map((group) => (
-        <section key={group.labelKey} aria-label={Translate.t(group.labelKey)}>
-          <h2 className="krov-body2 krov-bold krov-search-heading">{Translate.t(group.labelKey)}</h2>
-          {group.entries.map((entry) => (
-            <FavouriteRow
-              key={`${entry.favourite.kind}/${entry.favourite.id}`}
-              entry={entry}
-              onRemove={remove}
-            />
-          ))}
-        </section>
-      ))}
+      <WindowedList
+        count={list.entries.length}
+        entry={(index) => {
+          const shown = list.entries[index];
+          if (shown === undefined) return null;
+          return shown.kind === 'heading' ? (
+            <h2 className="krov-body1 krov-bold krov-search-heading">{Translate.t(shown.labelKey)}</h2>
+          ) : (
+            <FavouriteRow entry={shown.entry} onRemove={remove} />
+          );
+        }}
+        headingOf={list.headingOf}
+        entryKey={list.keyAt}
+        gap={0}
+        estimatedRowHeight={ROW_HEIGHT_GUESS}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 /**
  * The favourites page with 200 favourites and the comparison page with five weapons, on a generated document of
- * 5,000 weapons: the tap on the home page's favourites action to the last favourite's row painted; the tap on
+ * 5,000 weapons: the tap on the home page's favourites action to its first rows painted (the list draws those on
+ * screen and a margin); the tap on
  * "Compare favourites" to the table painted with the five columns; a tap on a row's label to the table painted
  * in the new order (three rows in turn, each sorting best first). The favourites are in the key-value store
  * before the app starts.
@@ -58,7 +59,7 @@ async function arsenalSession(page: Page): Promise<Session> {
   const favouritesPage = await timeTap(
     page,
     topPage(page).getByRole('banner').getByRole('button', { name: 'Favourites', exact: true }),
-    `${openPageSelector('/favourites')} section:last-of-type .krov-favourite-row:last-child`,
+    `${openPageSelector('/favourites')} .krov-favourite-row`,
   );
   await settle(page);
   const comparePage = await timeTap(

@@ -57,17 +57,19 @@ export const ComparisonTableView = memo(function ComparisonTableView({
         className="krov-compare-table"
         style={{ minWidth: LABEL_WIDTH + weapons.length * MIN_COLUMN_WIDTH }}
       >
+        {/* Perf: cells are keyed by their weapon, which has one column, so a re-sort moves cells and pictures
+            instead of making them anew (bench row "Compare page re-sort by a row"). */}
         <colgroup>
           <col style={{ width: LABEL_WIDTH }} />
-          {weapons.map((weapon, index) => (
-            <col key={`${String(weapon.id)}/${index}`} />
+          {weapons.map((weapon) => (
+            <col key={String(weapon.id)} />
           ))}
         </colgroup>
         <thead>
           <tr>
             <td className="compare-label" />
             {weapons.map((weapon, index) => (
-              <th key={`${String(weapon.id)}/${index}`} scope="col" className="compare-weapon">
+              <th key={String(weapon.id)} scope="col" className="compare-weapon">
                 <PackagedPicture path={weapon.urlImageAssets} alt="" ratio={PICTURE_RATIO.weapon} />
                 <span className="compare-weapon-name">{weapon.name}</span>
                 {onRemove !== undefined && (
@@ -115,7 +117,7 @@ export const ComparisonTableView = memo(function ComparisonTableView({
                   const share = bars[index];
                   return (
                     <td
-                      key={`${String(weapon.id)}/${index}`}
+                      key={String(weapon.id)}
                       className={marks[index] === true ? 'compare-best' : undefined}
                     >
                       <span className="compare-value">
