@@ -1,10 +1,9 @@
 /**
  * The favourites page with 200 favourites and the comparison page with five weapons, on a generated document of
- * 5,000 weapons: the tap on the home page's favourites action to its first rows painted (the list draws those on
- * screen and a margin); the tap on
- * "Compare favourites" to the table painted with the five columns; a tap on a row's label to the table painted
- * in the new order (three rows in turn, each sorting best first). The favourites are in the key-value store
- * before the app starts.
+ * 5,000 weapons: the tap on the home page's favourites action to its first rows painted (the list draws those
+ * on screen and a margin); the tap on "Compare favourites" to the table painted with the five columns; a tap on
+ * a row's label to the table painted in the new order (three rows in turn, each sorting best first). The
+ * favourites are in the key-value store before the app starts.
  */
 import type { Browser, Page } from 'playwright-core';
 import { encodeFavourites } from '../../../src/services/favourites/favouritesCodec';

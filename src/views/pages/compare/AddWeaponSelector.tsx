@@ -18,10 +18,13 @@ export function AddWeaponSelector({ shown, onAdd }: Props) {
   const [all] = useState<readonly WeaponChoice[]>(() =>
     weaponChoices(ModelServices.getInstance().getAllWeapon()),
   );
-  const offered = useMemo(
-    () => all.filter((choice) => !shown.some((id) => id === choiceWeaponId(choice.value))),
-    [all, shown],
-  );
+  // Perf: the offer depends on which weapons are shown, not on their order, so a re-sort filters no list of
+  // every weapon again (bench row "Compare page re-sort by a row").
+  const shownValues = [...shown].map(String).sort().join(',');
+  const offered = useMemo(() => {
+    const inTable = new Set(shownValues.split(','));
+    return all.filter((choice) => !inTable.has(choice.value));
+  }, [all, shownValues]);
   return (
     <SingleChoiceSelector
       title={Translate.t('Add a weapon')}
