@@ -54,6 +54,13 @@ describe('the comparison page', () => {
     renderPage(<ComparePage />, { argument: [1n, 2n, 3n] });
     expect(columnNames()).toEqual(['Varsk AR-7', 'Talon 7', 'Osprey']);
     expect(rowCells('Damage')).toEqual(['42', '45 ✓ Best', '37']);
+    // Bars are scaled to the row's largest value; a text has none.
+    const bars = (label: string) =>
+      within(screen.getByRole('button', { name: label }).closest('tr') ?? document.body)
+        .getAllByRole('cell')
+        .map((cell) => cell.style.getPropertyValue('--share'));
+    expect(bars('Damage')).toEqual([`${(42 / 45) * 100}%`, '100%', `${(37 / 45) * 100}%`]);
+    expect(bars('Type')).toEqual(['', '', '']);
     // The only number of a row is its best one.
     expect(rowCells('Range')).toEqual(['–', '300 m ✓ Best', '–']);
     // The calculator's first choices: the first head and the fifth equipment record.

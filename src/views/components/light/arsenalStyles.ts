@@ -58,9 +58,10 @@ const CSS = `
   background-color: ${alpha(palette.primary.main, 0.16)}; font-weight: ${String(typography.fontWeightBold)};
 }
 .krov-compare-table .compare-best-mark { color: ${palette.text.primary}; }
-.krov-compare-table .compare-value { display: block; }
-.krov-compare-table .compare-bar { display: block; height: 3px; margin-top: 4px; background-color: ${palette.action.hover}; }
-.krov-compare-table .compare-bar > span { display: block; height: 100%; background-color: ${palette.primary.main}; }
+.krov-compare-table td.compare-bar::after {
+  content: ''; display: block; height: 3px; margin-top: 4px;
+  background: linear-gradient(to right, ${palette.primary.main} var(--share), ${palette.action.hover} var(--share));
+}
 `;
 
 // Added once, when the first module that draws these elements is loaded.

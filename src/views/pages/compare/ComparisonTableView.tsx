@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Weapon } from '../../../entities/Weapon';
 import { barShares, bestCells, type SortDirection } from '../../../services/combat/comparisonRanking';
 import type { ComparisonTableRow } from '../../../services/combat/comparisonTable';
@@ -30,6 +30,16 @@ interface Props {
   onRemove: ((index: number) => void) | undefined;
 }
 
+/** A cell's bar is drawn by its style sheet from the share it is given: no elements of its own. */
+function barStyle(share: number): CSSProperties & Record<'--share', string> {
+  return { '--share': `${share * 100}%` };
+}
+
+function cellClass(isBest: boolean, share: number | undefined): string | undefined {
+  const classes = [isBest ? 'compare-best' : '', share === undefined ? '' : 'compare-bar'].filter(Boolean);
+  return classes.length === 0 ? undefined : classes.join(' ');
+}
+
 function cellText(row: ComparisonTableRow, index: number, unit: string): string {
   const cell = row.cells[index];
   if (row.figure === 'time') return roundedTimeFigureText(cell?.value, unit);
@@ -58,7 +68,8 @@ export const ComparisonTableView = memo(function ComparisonTableView({
         style={{ minWidth: LABEL_WIDTH + weapons.length * MIN_COLUMN_WIDTH }}
       >
         {/* Perf: cells are keyed by their weapon, which has one column, so a re-sort moves cells and pictures
-            instead of making them anew (bench row "Compare page re-sort by a row"). */}
+            instead of making them anew, and a cell is one element with its text, its bar drawn by the style sheet
+            (bench row "Compare page re-sort by a row"). */}
         <colgroup>
           <col style={{ width: LABEL_WIDTH }} />
           {weapons.map((weapon) => (
@@ -115,26 +126,21 @@ export const ComparisonTableView = memo(function ComparisonTableView({
                 </th>
                 {weapons.map((weapon, index) => {
                   const share = bars[index];
+                  const isBest = marks[index] === true;
                   return (
                     <td
                       key={String(weapon.id)}
-                      className={marks[index] === true ? 'compare-best' : undefined}
+                      className={cellClass(isBest, share)}
+                      style={share === undefined ? undefined : barStyle(share)}
                     >
-                      <span className="compare-value">
-                        {cellText(row, index, unit)}
-                        {marks[index] === true && (
-                          <>
-                            <span aria-hidden className="compare-best-mark">
-                              {' ✓'}
-                            </span>
-                            <VisuallyHidden> {best}</VisuallyHidden>
-                          </>
-                        )}
-                      </span>
-                      {share !== undefined && (
-                        <span className="compare-bar" aria-hidden>
-                          <span style={{ width: `${share * 100}%` }} />
-                        </span>
+                      {cellText(row, index, unit)}
+                      {isBest && (
+                        <>
+                          <span aria-hidden className="compare-best-mark">
+                            {' ✓'}
+                          </span>
+                          <VisuallyHidden> {best}</VisuallyHidden>
+                        </>
                       )}
                     </td>
                   );
