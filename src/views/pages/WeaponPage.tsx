@@ -15,6 +15,7 @@ import { PairTable } from '../components/PairTable';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
 import { ShareAction } from '../components/ShareAction';
+import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
@@ -57,15 +58,29 @@ export function WeaponPage() {
         <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
-        {/* Broken equipment or attachment records fail their own block, never the blocks above. */}
-        <ContentBoundary>
-          <TimeToKillBlock weapon={weapon} />
-        </ContentBoundary>
-        <ContentBoundary>
-          <FittingAttachmentsBlock weaponId={id} />
-        </ContentBoundary>
+        <LaterBlocks weapon={weapon} weaponId={id} />
       </div>
     </PageFrame>
+  );
+}
+
+/**
+ * The blocks after the details, drawn once the page's first view is on screen: they lie below it, and the page
+ * opens as fast as it did without them (Perf: bench rows "Weapon page"). Broken equipment or attachment records
+ * fail their own block, never the blocks above.
+ */
+function LaterBlocks({ weapon, weaponId }: { weapon: Weapon; weaponId: bigint }) {
+  const firstViewShown = useFirstPaintDone();
+  if (!firstViewShown) return null;
+  return (
+    <>
+      <ContentBoundary>
+        <TimeToKillBlock weapon={weapon} />
+      </ContentBoundary>
+      <ContentBoundary>
+        <FittingAttachmentsBlock weaponId={weaponId} />
+      </ContentBoundary>
+    </>
   );
 }
 

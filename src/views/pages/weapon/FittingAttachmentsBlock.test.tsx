@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE } from '../../../routeNames';
 import { AdsServices } from '../../../services/Ads';
 import { fittingAttachments } from '../../../services/fittingAttachments';
 import { installContent, resetContentState } from '../../../test/content';
+import { paintTwoFrames } from '../../../test/frames';
 import { renderPage } from '../../../test/renderPage';
 import { WeaponPage } from '../WeaponPage';
 
@@ -67,14 +68,22 @@ describe('the attachments that fit a weapon', () => {
 });
 
 describe('the block of the weapon page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   const tileNames = (block: HTMLElement) =>
     within(block)
       .queryAllByText(/^A\d+$/)
       .map((tile) => tile.textContent);
 
-  it('starts on the first row of each group when more than six fit, and shows them all on request', () => {
+  it('starts on the first row of each group when more than six fit, and shows them all on request', async () => {
     installAttachments();
     renderPage(<WeaponPage />, { argument: 1n });
+    await paintTwoFrames();
     const block = screen.getByRole('region', { name: 'All attachments that fit' });
     expect(
       within(block)
@@ -90,10 +99,11 @@ describe('the block of the weapon page', () => {
     );
   });
 
-  it('shows them all without a button when six or fewer fit, and opens a tile with an interstitial offer', () => {
+  it('shows them all without a button when six or fewer fit, and opens a tile with an interstitial offer', async () => {
     installAttachments();
     const offer = vi.spyOn(AdsServices.getInstance(), 'offerInter').mockImplementation(() => undefined);
     const { navigator } = renderPage(<WeaponPage />, { argument: 2n });
+    await paintTwoFrames();
     const block = screen.getByRole('region', { name: 'All attachments that fit' });
     expect(tileNames(block)).toEqual(['A3', 'A10']);
     expect(within(block).queryByRole('button', { name: 'Show all' })).toBeNull();
@@ -102,9 +112,10 @@ describe('the block of the weapon page', () => {
     expect(navigator.entries().at(-1)).toMatchObject({ routeName: ROUTE.attachment, argument: 10n });
   });
 
-  it('is left out when none fits', () => {
+  it('is left out when none fits', async () => {
     installAttachments();
     renderPage(<WeaponPage />, { argument: 3n });
+    await paintTwoFrames();
     expect(screen.queryByRole('region', { name: 'All attachments that fit' })).toBeNull();
   });
 });

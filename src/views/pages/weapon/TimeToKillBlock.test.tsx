@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE } from '../../../routeNames';
 import { calculateDamage } from '../../../services/combat/damageFigures';
 import { killTimesByLevel, slowestKillTime } from '../../../services/combat/killTimesByLevel';
 import { ModelServices } from '../../../services/ModelServices';
 import { EQUIPMENT, equipmentRecord } from '../../../test/calculatorContent';
 import { installContent, resetContentState } from '../../../test/content';
+import { paintTwoFrames } from '../../../test/frames';
 import { renderPage } from '../../../test/renderPage';
 import { detailPairs, equipmentWith, weaponWith } from '../../../test/testEntities';
 import { WeaponPage } from '../WeaponPage';
@@ -60,7 +61,14 @@ const WEAPON = {
 };
 
 describe('the time to kill block of the weapon page', () => {
-  it('has a bar per zone and level, the slowest full, and opens the calculator on that level', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('has a bar per zone and level, the slowest full, and opens the calculator on that level', async () => {
     installContent({
       weapons: JSON.stringify([{ ...WEAPON, damage_head: [50.4, 35.3], damage_body: [40.2, 20.1] }]),
       equipments: JSON.stringify([
@@ -71,6 +79,9 @@ describe('the time to kill block of the weapon page', () => {
       ]),
     });
     const { navigator } = renderPage(<WeaponPage />, { argument: 4n });
+    // Drawn once the page's first view is on screen.
+    expect(screen.queryByRole('region', { name: 'Time to kill' })).toBeNull();
+    await paintTwoFrames();
     const block = screen.getByRole('region', { name: 'Time to kill' });
     const bars = within(block).getAllByRole('button');
     expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([
@@ -90,19 +101,21 @@ describe('the time to kill block of the weapon page', () => {
     });
   });
 
-  it('is left out for a weapon without damage lists', () => {
+  it('is left out for a weapon without damage lists', async () => {
     installContent({ weapons: JSON.stringify([WEAPON]), equipments: EQUIPMENT });
     renderPage(<WeaponPage />, { argument: 4n });
+    await paintTwoFrames();
     expect(ModelServices.getInstance().getWeapon(4n)).toBeDefined();
     expect(screen.queryByRole('region', { name: 'Time to kill' })).toBeNull();
   });
 
-  it('fails alone on broken equipment records, the page above it still whole', () => {
+  it('fails alone on broken equipment records, the page above it still whole', async () => {
     installContent({
       weapons: JSON.stringify([{ ...WEAPON, damage_head: [50.4], damage_body: [40.2] }]),
       equipments: '["not a record"]',
     });
     renderPage(<WeaponPage />, { argument: 4n });
+    await paintTwoFrames();
     expect(screen.getByRole('heading', { name: 'Weapon details' })).toBeVisible();
     expect(screen.getByRole('alert')).toHaveTextContent('Content could not be loaded.');
   });
