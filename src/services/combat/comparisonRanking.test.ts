@@ -89,10 +89,10 @@ describe('the rows of the comparison', () => {
   it('list every detail any weapon has: the first weapon order, then the others new ones', () => {
     const weapons = [
       weaponWithDetails(['Type', 'Carbine'], ['Damage', '40']),
-      weaponWithDetails(['Range', '300 m'], ['Damage', '42'], ['Type', 'SMG']),
-      weaponWithDetails(['Magazine', '30']),
+      weaponWithDetails(['Range', '300 m'], ['Damage', '42'], ['Type', 'SMG'], ['Ammo', '7.62 KV']),
+      weaponWithDetails(['Magazine', '30'], ['Weight', '3.1 kg']),
     ];
-    expect(detailKeysOf(weapons)).toEqual(['Type', 'Damage', 'Range', 'Magazine']);
+    expect(detailKeysOf(weapons)).toEqual(['Type', 'Damage', 'Range', 'Ammo', 'Magazine', 'Weight']);
     const [, damage, range] = comparisonTable({
       weapons,
       heads,
@@ -102,6 +102,13 @@ describe('the rows of the comparison', () => {
     });
     expect(damage?.cells.map((cell) => cell.text)).toEqual(['40', '42', undefined]);
     expect(range?.cells.map((cell) => cell.value)).toEqual([undefined, 300, undefined]);
+    // Texts that start with a number are no figures where the detail's sense is not known.
+    const rows = comparisonTable({ weapons, heads, bodies, chosenHead: undefined, chosenBody: undefined });
+    for (const id of ['detail:Ammo', 'detail:Weight']) {
+      const textRow = rows.find((row) => row.id === id);
+      expect(textRow?.cells.map((cell) => cell.value)).toEqual([undefined, undefined, undefined]);
+      expect(textRow?.betterWhen).toBeUndefined();
+    }
   });
 
   it('carry the calculator figures against every armour level and the chosen equipment', () => {

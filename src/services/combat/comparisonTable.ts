@@ -28,8 +28,9 @@ export interface NamedEquipment {
 }
 
 /**
- * Which way each detail of the content is better. A detail not listed here gets bars but no best mark: its sense
- * is not known (a weight, a spread), and marking the larger one could mislead.
+ * Which way each detail of the content is better: these are the numeric rows, with best marks and bars. Any
+ * other detail is a text row (a type, an ammunition, a fire mode, or a figure whose sense is not known, such as
+ * a weight, where marking the larger one could mislead), sorted A to Z.
  */
 const DETAIL_SENSE: Readonly<Record<string, BetterWhen>> = {
   Damage: 'higher',
@@ -49,17 +50,19 @@ export function detailKeysOf(weapons: readonly Weapon[]): string[] {
 }
 
 function detailRow(weapons: readonly Weapon[], key: string): ComparisonTableRow {
+  const betterWhen = DETAIL_SENSE[key];
   const cells = weapons.map((weapon): RankedCell => {
     // As every figure of the comparison: the first detail with the key.
     const text = weapon.weaponDetails?.find((pair) => pair.key === key)?.value;
-    return { text, value: leadingNumber(text) };
+    // Only a detail with a known sense is read as a number: an ammunition's name starts with its calibre.
+    return { text, value: betterWhen === undefined ? undefined : leadingNumber(text) };
   });
   return {
     id: `detail:${key}`,
     label: { kind: 'detail', key },
     figure: 'detail',
     cells,
-    betterWhen: DETAIL_SENSE[key],
+    betterWhen,
   };
 }
 
