@@ -1,12 +1,17 @@
+import { createStore } from '../store';
+
 /** How long a brief message stays at the bottom of its page unless the page goes first. */
 export const BRIEF_MESSAGE_MS = 4000;
-
-type Listener = () => void;
 
 /** A button of a brief message (an undo): its label and what a tap on it does. */
 export interface MessageAction {
   label: string;
   run: () => void;
+}
+
+interface ShownMessage {
+  text: string;
+  action: MessageAction | undefined;
 }
 
 /**
@@ -15,10 +20,8 @@ export interface MessageAction {
  */
 export class PageFrameHandle {
   private open = true;
-  private currentMessage: string | undefined;
-  private currentAction: MessageAction | undefined;
+  private readonly shownMessage = createStore<ShownMessage | undefined>(undefined);
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
 
   constructor(private readonly closePage: (handle: PageFrameHandle) => void) {}
 
@@ -28,31 +31,32 @@ export class PageFrameHandle {
 
   /** The brief message on show, if any. */
   get message(): string | undefined {
-    return this.currentMessage;
+    return this.shownMessage.get()?.text;
   }
 
   /** The button of the message on show, if it has one. */
   get messageAction(): MessageAction | undefined {
-    return this.currentAction;
+    return this.shownMessage.get()?.action;
   }
+
+  /** Bound, for `useSyncExternalStore`: told when the message comes and goes. */
+  readonly subscribe = (listener: () => void): (() => void) => this.shownMessage.subscribe(listener);
 
   /** Shows a message, with a button if given one; a tap on the button runs it and takes the message away. */
   showMessage(text: string, action?: MessageAction): void {
     clearTimeout(this.messageTimer);
-    this.currentMessage = text;
-    this.currentAction = action;
+    this.shownMessage.set({ text, action });
     this.messageTimer = setTimeout(() => {
-      this.hideMessage();
+      this.shownMessage.set(undefined);
     }, BRIEF_MESSAGE_MS);
-    this.notify();
   }
 
   /** Runs the button of the message on show and takes the message away. */
   runMessageAction(): void {
-    const action = this.currentAction;
+    const action = this.messageAction;
     if (action === undefined) return;
     clearTimeout(this.messageTimer);
-    this.hideMessage();
+    this.shownMessage.set(undefined);
     action.run();
   }
 
@@ -61,23 +65,8 @@ export class PageFrameHandle {
     if (this.open) this.closePage(this);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** Called by the navigator when the page leaves the stack. */
   markClosed(): void {
     this.open = false;
-  }
-
-  private hideMessage(): void {
-    this.currentMessage = undefined;
-    this.currentAction = undefined;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }

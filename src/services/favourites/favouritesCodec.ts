@@ -1,4 +1,4 @@
-import { identifierOfText } from '../links/address';
+import { identifierOfText } from '../identifierText';
 import { isFavouriteKind, sameFavourite, type Favourite } from './favourite';
 
 /**

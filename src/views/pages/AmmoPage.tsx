@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
@@ -35,7 +35,7 @@ export function AmmoPage() {
       actions={
         <>
           <FavouriteAction favourite={{ kind: 'ammo', id, name }} />
-          <ShareAction address={{ kind: 'ammo', id }} title={name} />
+          <ShareAction title={name} />
         </>
       }
     >

@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
@@ -34,7 +34,7 @@ export function AttachmentPage() {
       actions={
         <>
           <FavouriteAction favourite={{ kind: 'attachment', id, name }} />
-          <ShareAction address={{ kind: 'attachment', id }} title={name} />
+          <ShareAction title={name} />
         </>
       }
     >

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { Weapon } from '../../entities/Weapon';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { MAX_COMPARED_WEAPONS, MIN_COMPARED_WEAPONS } from '../../services/combat/comparedWeapons';
 import { sortedColumns } from '../../services/combat/comparisonRanking';
 import { comparisonTable, type ComparisonTableRow } from '../../services/combat/comparisonTable';
-import { formatAddress } from '../../services/links/address';
+import { formatAddress } from '../../screens/address';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import '../components/light/arsenalStyles';
@@ -14,7 +14,7 @@ import { ShareAction } from '../components/ShareAction';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
 import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { useRouteArgument } from '../navigation';
-import { loadEquipmentSetUp, type EquipmentChoice } from '../tabs/damageCalc/damageCalcSetUp';
+import { loadEquipmentSetUp, type EquipmentChoice } from '../../services/combat/damageCalcSetUp';
 import { AddWeaponSelector } from './compare/AddWeaponSelector';
 import { ComparisonTableView, type SortState } from './compare/ComparisonTableView';
 import { useMissingDataExit } from './missingDataExit';
@@ -41,10 +41,9 @@ export function ComparePage() {
   const [columns, setColumns] = useState(() => lookUp(opened ?? []));
   useMissingDataExit(columns.ids.length === 0);
   const title = Translate.t('Compare weapons');
-  const address = { kind: 'compare_page', weapons: columns.ids } as const;
-  usePageAddress(formatAddress(address));
+  usePageAddress(formatAddress({ route: ROUTE.compare, value: columns.ids }));
   return (
-    <PageFrame title={title} actions={<ShareAction address={address} title={title} />}>
+    <PageFrame title={title} actions={<ShareAction title={title} />}>
       {columns.ids.length > 0 && <CompareBody columns={columns} onColumns={setColumns} />}
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import type { Favourite } from '../../services/favourites/favourite';
 import { encodeFavourites } from '../../services/favourites/favouritesCodec';
 import { FAVOURITES_KEY, Favourites, installFavourites } from '../../services/favourites/Favourites';

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useCallback, useMemo } from 'react';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import type { Favourite } from '../../services/favourites/favourite';
 import { favourites } from '../../services/favourites/Favourites';
 import { favouriteGroups, favouriteWeaponsToCompare } from '../../services/favourites/favouriteTargets';

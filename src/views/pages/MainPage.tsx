@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { PRIMARY_COLOR } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';

@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { BannerSlot } from '../components/BannerSlot';
 import { FavouriteAction } from '../components/FavouriteAction';
@@ -24,7 +24,7 @@ export function MapPage() {
       actions={
         <>
           <FavouriteAction favourite={{ kind: 'map', id, name }} />
-          <ShareAction address={{ kind: 'map', id }} title={name} />
+          <ShareAction title={name} />
         </>
       }
     >

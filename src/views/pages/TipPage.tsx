@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import type { Tip } from '../../entities/Tip';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { AssetsServices } from '../../services/AssetsServices';
-import { addressOfPage } from '../../services/links/resolveAddress';
+import { addressOfPage } from '../../screens/resolveAddress';
 import { BannerSlot } from '../components/BannerSlot';
 import { FavouriteAction } from '../components/FavouriteAction';
 import { PackagedPicture } from '../components/PackagedPicture';
@@ -25,16 +25,16 @@ export function TipPage() {
   }, [tip, frame]);
 
   if (tip === undefined) return <PageFrame title="" />;
+  // A tip is kept and shared by its number in the tip list; one that is not in the list has no address.
   const address = addressOfPage(ROUTE.tip, tip);
   return (
     <PageFrame
       title={tip.title}
       actions={
-        // A tip is kept and shared by its number in the tip list; one that is not in the list has none.
-        address?.kind === 'tip' && (
+        address?.route === ROUTE.tip && (
           <>
-            <FavouriteAction favourite={{ kind: 'tip', id: address.number, name: tip.title }} />
-            <ShareAction address={address} title={tip.title} />
+            <FavouriteAction favourite={{ kind: 'tip', id: address.value, name: tip.title }} />
+            <ShareAction title={tip.title} />
           </>
         )
       }

@@ -1,5 +1,5 @@
 import type { Weapon } from '../../entities/Weapon';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
@@ -39,7 +39,7 @@ export function WeaponPage() {
       actions={
         <>
           <FavouriteAction favourite={{ kind: 'weapon', id, name: weapon.name ?? '' }} />
-          <ShareAction address={{ kind: 'weapon', id }} title={weapon.name ?? ''} />
+          <ShareAction title={weapon.name ?? ''} />
         </>
       }
     >

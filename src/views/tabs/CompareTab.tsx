@@ -1,13 +1,12 @@
 import Button from '@mui/material/Button';
-import { useEffect, useState } from 'react';
-import { ROUTE } from '../../routeNames';
-import { AdsServices } from '../../services/Ads';
+import { useState } from 'react';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { choiceWeaponId, weaponChoices } from '../../services/combat/weaponChoices';
 import { Translate } from '../../services/Translate';
 import { useAppNavigator } from '../navigation';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
-import { useSectionAddress, type SectionProps } from './sectionAddress';
+import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
 
 /** Both columns start on the weapon with identifier 1 unless an opened address names others. */
 const FIRST_WEAPON_VALUE = '1';
@@ -32,9 +31,7 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
   const navigator = useAppNavigator();
   useSectionAddress({ kind: 'compare', a: choiceWeaponId(a), b: choiceWeaponId(b) }, onAddress);
 
-  useEffect(() => {
-    AdsServices.getInstance().offerInter();
-  }, []);
+  useInterstitialOnStart('compare', seed);
 
   return (
     <>

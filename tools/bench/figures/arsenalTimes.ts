@@ -11,18 +11,20 @@ import { FAVOURITES_KEY } from '../../../src/services/favourites/Favourites';
 import type { Favourite } from '../../../src/services/favourites/favourite';
 import { generateCatalogue } from '../generateCatalogue';
 import type { TapTiming } from '../inPage/tapProbe';
-import { median, repeat } from '../stats';
+import { repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
 import {
   openPageSelector,
   serveGeneratedContent,
+  settle,
   startToHome,
   timeTap,
   topPage,
   waitForPageChunks,
 } from './appSession';
-import { settle } from './tapSession';
+import { measureFloor } from './floor';
+import { floorRow, floorTimed, tapRow } from './floorRows';
 
 const RUNS = 5;
 const WEAPONS = 5000;
@@ -50,10 +52,12 @@ interface Session {
   favouritesPage: TapTiming;
   comparePage: TapTiming;
   sorts: TapTiming[];
+  floorMs: number;
 }
 
 async function arsenalSession(page: Page): Promise<Session> {
   await waitForPageChunks(page);
+  const floorMs = await measureFloor(page);
   await settle(page);
   const favouritesPage = await timeTap(
     page,
@@ -78,18 +82,7 @@ async function arsenalSession(page: Page): Promise<Session> {
       ),
     );
   }
-  return { favouritesPage, comparePage, sorts };
-}
-
-function row(figure: string, timings: readonly TapTiming[], targetMs: number): BenchRow {
-  const painted = median(timings.map((timing) => timing.paintedMs));
-  const inDom = median(timings.map((timing) => timing.inDomMs));
-  return {
-    figure,
-    value: `${painted.toFixed(1)} ms (in DOM ${inDom.toFixed(1)} ms)`,
-    target: `<= ${targetMs} ms`,
-    ratio: `${(painted / targetMs).toFixed(2)}x`,
-  };
+  return { favouritesPage, comparePage, sorts, floorMs };
 }
 
 export async function measureArsenal(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
@@ -114,19 +107,23 @@ export async function measureArsenal(browser: Browser, baseUrl: string): Promise
     }),
   );
   return [
-    row(
+    floorRow(
+      `favourites and comparison sessions, ${WEAPONS}-weapon document`,
+      sessions.map((one) => one.floorMs),
+    ),
+    tapRow(
       `Favourites page with ${FAVOURITES} favourites, tap to painted`,
-      sessions.map((s) => s.favouritesPage),
+      floorTimed(sessions, (one) => one.favouritesPage),
       FAVOURITES_TARGET_MS,
     ),
-    row(
+    tapRow(
       `Compare page, 5 of ${WEAPONS} weapons, tap to painted`,
-      sessions.map((s) => s.comparePage),
+      floorTimed(sessions, (one) => one.comparePage),
       COMPARE_TARGET_MS,
     ),
-    row(
+    tapRow(
       'Compare page re-sort by a row, tap to painted',
-      sessions.flatMap((s) => s.sorts),
+      sessions.map((one) => ({ timings: one.sorts, floorMs: one.floorMs })),
       SORT_TARGET_MS,
     ),
   ];

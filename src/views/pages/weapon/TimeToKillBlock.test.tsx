@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUTE } from '../../../routeNames';
+import { ROUTE } from '../../../screens/screens';
 import { calculateDamage } from '../../../services/combat/damageFigures';
 import { killTimesByLevel, slowestKillTime } from '../../../services/combat/killTimesByLevel';
 import { ModelServices } from '../../../services/ModelServices';

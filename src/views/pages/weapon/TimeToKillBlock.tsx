@@ -8,12 +8,12 @@ import {
   type LevelZone,
 } from '../../../services/combat/killTimesByLevel';
 import { Translate } from '../../../services/Translate';
-import { ROUTE } from '../../../routeNames';
+import { ROUTE } from '../../../screens/screens';
 import { Divider } from '../../components/Divider';
 import '../../components/light/arsenalStyles';
 import { SectionHeading } from '../../components/SectionHeading';
 import { useAppNavigator } from '../../navigation';
-import { loadEquipmentSetUp, type EquipmentChoice } from '../../tabs/damageCalc/damageCalcSetUp';
+import { loadEquipmentSetUp, type EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 
 const ZONE_KEYS = { head: 'Head', body: 'Body' } as const;
 

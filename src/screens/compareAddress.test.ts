@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installContent, resetContentState } from '../../test/content';
+import { installContent, resetContentState } from '../test/content';
 import { formatAddress, parseAddress, type Address } from './address';
 import { addressOfOpening, NOWHERE, openingOf } from './resolveAddress';
 
@@ -11,9 +11,9 @@ function parsed(hash: string): Address {
 
 describe('the addresses of the comparison page and the favourites', () => {
   it.each<[Address, string]>([
-    [{ kind: 'compare_page', weapons: [3n, 7n, 12n] }, '#/compare?w=3,7,12'],
-    [{ kind: 'compare_page', weapons: [-2n, 0n] }, '#/compare?w=-2,0'],
-    [{ kind: 'favourites' }, '#/favourites'],
+    [{ route: '/compare', value: [3n, 7n, 12n] }, '#/compare?w=3,7,12'],
+    [{ route: '/compare', value: [-2n, 0n] }, '#/compare?w=-2,0'],
+    [{ route: '/favourites', value: undefined }, '#/favourites'],
   ])('%o is written %s and read back as itself', (address, text) => {
     expect(formatAddress(address)).toBe(text);
     expect(parsed(text)).toEqual(address);
@@ -27,13 +27,14 @@ describe('the addresses of the comparison page and the favourites', () => {
     ['repeats kept', '#/compare?w=3,3,7', [3n, 3n, 7n]],
     ['no list', '#/compare', []],
   ])('reads %s: %s', (_case, text, weapons) => {
-    expect(parsed(text)).toEqual({ kind: 'compare_page', weapons });
+    expect(parsed(text)).toEqual({ route: '/compare', value: weapons });
   });
 
   it.each([
     ['a repeated list key', '#/compare?w=1,2&w=3'],
     ['a path below the page', '#/compare/1'],
     ['a path below the favourites', '#/favourites/1'],
+    ['another key', '#/compare?w=1,2&a=3'],
   ])('rejects %s: %s', (_case, text) => {
     expect(parseAddress(text).ok).toBe(false);
   });
