@@ -189,7 +189,7 @@ describe('time to kill on the weapon page', () => {
     const [, timeLine = '', hitsLine = ''] = shown.body;
     const calculatorTime = Number(timeLine.replace(t('Time to kill: '), '').replace(t(' seconds.'), ''));
     expect(time).toBe(`${roundedTimeText(calculatorTime)} ${t('s')}`);
-    expect(hits).toBe(`${hitsLine.replace(t('Hit to kill: '), '').replace(t(' hits.'), '')} ${t('Hits')}`);
+    expect(hits).toBe(`${hitsLine.replace(t('Hit to kill: '), '').replace(t(' hits.'), '')} ${t('hits')}`);
     await phone.end();
   });
 });

@@ -127,6 +127,7 @@ export const INTERFACE_KEYS = [
   'Time to kill',
   'Hits to kill',
   'Level',
+  'hits',
   'Open in the calculator',
   'All attachments that fit',
   'Other attachments',

@@ -93,7 +93,7 @@ describe('the time to kill block of the weapon page', () => {
     // 20 body damage: 6 hits, 0.5 s, the slowest; 50, 40 and 35: 3 hits, 0.2 s.
     const widths = bars.map((bar) => bar.querySelector<HTMLElement>('.ttk-fill')?.style.width);
     expect(widths).toEqual(['40%', '40%', '40%', '100%']);
-    expect(within(block).getByRole('table')).toHaveTextContent('Patrol Vest: 0.500 s, 6 Hits');
+    expect(within(block).getByRole('table')).toHaveTextContent('Patrol Vest: 0.500 s, 6 hits');
     fireEvent.click(bars[3] as HTMLElement);
     expect(navigator.entries().at(-1)).toMatchObject({
       routeName: ROUTE.home,

@@ -36,7 +36,7 @@ export const TimeToKillBlock = memo(function TimeToKillBlock({ weapon }: Props) 
 
   const slowest = slowestKillTime(levels);
   const unit = Translate.t('s');
-  const hitsLabel = Translate.t('Hits');
+  const hitsLabel = Translate.t('hits');
   const open = (head: EquipmentChoice | undefined, body: EquipmentChoice | undefined) => {
     navigator.push(ROUTE.home, {
       kind: 'calculator',
