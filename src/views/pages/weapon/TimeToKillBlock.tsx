@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { Weapon } from '../../../entities/Weapon';
+import { ROUTE } from '../../../screens/screens';
+import { loadEquipmentSetUp, type EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 import { countFigureText, roundedTimeFigureText } from '../../../services/combat/figureText';
 import {
   hasDamageLists,
@@ -8,12 +10,10 @@ import {
   type LevelZone,
 } from '../../../services/combat/killTimesByLevel';
 import { Translate } from '../../../services/Translate';
-import { ROUTE } from '../../../screens/screens';
 import { Divider } from '../../components/Divider';
 import '../../components/light/arsenalStyles';
 import { SectionHeading } from '../../components/SectionHeading';
 import { useAppNavigator } from '../../navigation';
-import { loadEquipmentSetUp, type EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 
 const ZONE_KEYS = { head: 'Head', body: 'Body' } as const;
 
