@@ -1,5 +1,5 @@
 import { amber } from '@mui/material/colors';
-import { createTheme } from '@mui/material/styles';
+import { createTheme, getLuminance } from '@mui/material/styles';
 import { SCREEN_INSET_PADDING } from './platform/safeArea';
 
 export const PRIMARY_COLOR = '#E97126';
@@ -41,3 +41,8 @@ export const theme = createTheme({
     },
   },
 });
+
+/** Whether the title bars' text is light: the status bar above them then takes light text too. */
+export function titleBarHasLightText(): boolean {
+  return getLuminance(theme.palette.primary.contrastText) > 0.5;
+}

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { SCREEN_INSET_PADDING } from '../safeArea';
+import { useStore } from '../store';
 import { TEST_AD_LABEL, type ShownAdSlot } from './testAd';
 
 // Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
@@ -14,7 +14,7 @@ const OVERLAY_Z_INDEX = 2000;
  * covers the whole screen; its button and label keep to the safe area.
  */
 export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
-  const ad = useSyncExternalStore(slot.subscribe, slot.get);
+  const ad = useStore(slot);
   if (ad === undefined) return null;
   return (
     <Box
