@@ -90,7 +90,7 @@ export interface AddressValues {
   sections: SectionAddress;
   /** The comparison page, `#/compare?w=3,7,12`: its weapons in the order of its columns. */
   weapons: readonly bigint[];
-  /** A page that names nothing, `#/favourites`. */
+  /** A screen that names nothing more than itself (`#/changes`, `#/favourites`), opened without an argument. */
   plain: undefined;
 }
 

@@ -66,7 +66,7 @@ const WEAPONS_ADDRESS: AddressForm<readonly bigint[], readonly bigint[]> = {
   valueOf: (weapons) => weapons,
 };
 
-/** A page that names nothing, `#/favourites`. */
+/** A screen that names nothing but itself, `#/<path>`; the strict reader refuses any part or key after it. */
 const PLAIN_ADDRESS: AddressForm<undefined, undefined> = {
   read: () => undefined,
   write: () => ({}),

@@ -5,6 +5,7 @@ import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
 import { BannerSlot } from '../components/BannerSlot';
 import { ContentBoundary } from '../components/ContentBoundary';
+import { WeaponChanges } from '../components/changes/WeaponChanges';
 import { Divider } from '../components/Divider';
 import '../components/light/lightStyles';
 import { FavouriteAction } from '../components/FavouriteAction';
@@ -24,7 +25,8 @@ import { TimeToKillBlock } from './weapon/TimeToKillBlock';
 
 /**
  * One weapon: picture, description, best attachment combination and details, looked up on every display; after
- * them its time to kill at every armour level and every attachment that fits it.
+ * them, what the latest content update changed in it, if anything; then its time to kill at every armour level
+ * and every attachment that fits it.
  */
 export function WeaponPage() {
   const id = useRouteArgument(ROUTE.weapon);
@@ -58,6 +60,7 @@ export function WeaponPage() {
         <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
+        <WeaponChanges weaponId={id} />
         <LaterBlocks weapon={weapon} weaponId={id} />
       </div>
     </PageFrame>
