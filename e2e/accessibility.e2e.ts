@@ -146,6 +146,30 @@ const SCREENS: ScreenCase[] = [
     }),
   },
   {
+    name: 'favourites page with a weapon',
+    reach: fromHome(async (page) => {
+      const category = await openFirst(await showSubTab(page, 'Weapons'), '/weapon_category');
+      const weapon = await openFirst(category.getByRole('main'), '/weapon');
+      await weapon.getByRole('banner').getByRole('button', { name: 'Add to favourites' }).click();
+      await page.goBack();
+      await page.goBack();
+      await pageOnTop(page, '/home');
+      await topPage(page)
+        .getByRole('banner')
+        .getByRole('button', { name: 'Favourites', exact: true })
+        .click();
+      await (await pageOnTop(page, '/favourites')).getByRole('heading', { name: 'Weapons' }).waitFor();
+    }),
+  },
+  {
+    name: 'comparison page',
+    reach: fromHome(async (page) => {
+      await showSection(page, 'Compare');
+      await sectionPanel(page).getByRole('button', { name: 'Compare more weapons' }).click();
+      await (await pageOnTop(page, '/compare')).getByRole('table').waitFor();
+    }),
+  },
+  {
     // Every request of the page's code fails: the screen is checked as it stays after the automatic retries.
     name: 'a page whose code could not be loaded',
     reach: async (context) => {

@@ -42,10 +42,15 @@ function weaponsById(ids: readonly number[]): WeaponRecord[] {
 }
 
 /** The label and value cells of a details table, row by row. */
+/** The rows of a page's details table; the weapon page's blocks after it (sections) have tables of their own. */
 async function tableCells(page: Locator): Promise<(string | null)[][]> {
   return page
     .getByRole('row')
-    .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent)));
+    .evaluateAll((rows) =>
+      rows
+        .filter((row) => row.closest('section') === null)
+        .map((row) => [...row.children].map((cell) => cell.textContent)),
+    );
 }
 
 describe('weapon catalogue', () => {
@@ -74,8 +79,9 @@ describe('weapon catalogue', () => {
     const weaponPage = await waitForTop(page, '/weapon');
     expect(await pageTitle(page).textContent()).toBe(weapon.name);
     await weaponPage.getByRole('heading', { name: t('Best Attachment Combination') }).waitFor();
-    // The page body's only buttons are the tiles of the attachment combination, in the weapon's order.
-    expect(await weaponPage.getByRole('main').getByRole('button').allTextContents()).toEqual(
+    // The page body's only buttons above its time-to-kill and fitting-attachment blocks (each a section after
+    // the details) are the tiles of the attachment combination, in the weapon's order.
+    expect(await weaponPage.getByRole('main').locator('button:not(section *)').allTextContents()).toEqual(
       attachments.map((entry) => entry.name),
     );
     expect(await tableCells(weaponPage)).toEqual(
@@ -83,7 +89,8 @@ describe('weapon catalogue', () => {
     );
     await restingScreenshot(page, 'flows-weapon-page');
 
-    await weaponPage.getByRole('button', { name: attachment.name, exact: true }).click();
+    // Its tile in the combination, before the same attachment among all that fit.
+    await weaponPage.getByRole('button', { name: attachment.name, exact: true }).first().click();
     await waitForTop(page, '/attachment');
     expect(await pageTitle(page).textContent()).toBe(attachment.name);
     await restingScreenshot(page, 'flows-attachment-page');

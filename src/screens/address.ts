@@ -6,6 +6,7 @@
  * last one a screen takes) is a rejection.
  */
 import type { AddressForm, AddressReader, AddressWriting } from './addressForm';
+import { identifierOfText, readIdentifierText } from '../services/identifierText';
 import { formOf } from './addressForms';
 import { ALL_SCREENS, type Address } from './screens';
 
@@ -18,11 +19,7 @@ export const MAX_ADDRESS_LENGTH = 2000;
 
 const PREFIX = '#/';
 
-// Records' "id" texts are matched exactly, so only the text a 64-bit integer prints as is an identifier:
-// no sign "+", no leading zeros, no "-0", no spaces or exponents.
-const IDENTIFIER_TEXT = /^(0|-?[1-9][0-9]*)$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
+const LIST_SEPARATOR = ',';
 
 /** Thrown inside the reader only; `parseAddress` turns it into its answer. */
 class Rejection extends Error {}
@@ -32,10 +29,8 @@ function reject(reason: string): never {
 }
 
 function identifier(text: string, where: string): bigint {
-  if (!IDENTIFIER_TEXT.test(text)) reject(`${where}: "${text}" is not an identifier`);
-  const value = BigInt(text);
-  if (value < INT64_MIN || value > INT64_MAX) reject(`${where}: "${text}" is outside the 64-bit range`);
-  return value;
+  const read = readIdentifierText(text);
+  return typeof read === 'bigint' ? read : reject(`${where}: "${text}" is ${read}`);
 }
 
 // A lone half of a surrogate pair is no text: it could not be written back (encodeURIComponent throws on it).
@@ -100,6 +95,12 @@ class StrictReader implements AddressReader {
     return text === undefined ? undefined : identifier(text, `query key "${key}"`);
   }
 
+  identifiersOf(key: string): bigint[] | undefined {
+    return this.text(key)
+      ?.split(LIST_SEPARATOR)
+      .flatMap((part) => identifierOfText(part) ?? []);
+  }
+
   reject(reason: string): never {
     return reject(reason);
   }
@@ -158,8 +159,14 @@ export function parseAddress(hash: string): ParsedAddress {
 const encoded = (value: string | bigint) =>
   encodeURIComponent(value.toString().replace(LONE_SURROGATE_ALL, '\uFFFD'));
 
+/** Identifiers need no encoding, and the separator is written as it is, for a link that reads plainly. */
+const encodedValue = (value: string | bigint | readonly bigint[]) =>
+  typeof value === 'object' ? value.join(LIST_SEPARATOR) : encoded(value);
+
 function written(path: string, { parts = [], query = [] }: AddressWriting): string {
-  const members = query.flatMap(([key, value]) => (value === undefined ? [] : [`${key}=${encoded(value)}`]));
+  const members = query.flatMap(([key, value]) =>
+    value === undefined ? [] : [`${key}=${encodedValue(value)}`],
+  );
   const text = [`#/${path}`, ...parts.map(encoded)].join('/');
   return members.length === 0 ? text : `${text}?${members.join('&')}`;
 }

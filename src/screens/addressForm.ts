@@ -35,6 +35,11 @@ export interface AddressReader {
   text(key: string, options?: { allowEmpty?: boolean }): string | undefined;
   /** The identifier a query key gives, if given. */
   identifierOf(key: string): bigint | undefined;
+  /**
+   * The identifiers of a query key's comma-separated list, in order, if given; a part that is no identifier is
+   * left out rather than rejected (a list opens with what is valid of it).
+   */
+  identifiersOf(key: string): bigint[] | undefined;
   reject(reason: string): never;
 }
 
@@ -48,7 +53,7 @@ export const NOT_THERE: unique symbol = Symbol('not there');
 export interface AddressWriting {
   parts?: readonly (string | bigint)[];
   /** Members whose value is undefined are left out. */
-  query?: readonly (readonly [key: string, value: string | bigint | undefined])[];
+  query?: readonly (readonly [key: string, value: string | bigint | readonly bigint[] | undefined])[];
 }
 
 /**
@@ -83,7 +88,9 @@ export interface AddressValues {
   search: string;
   /** The home page, `#/home/<section>?<choices>`: the section on show with its choices. */
   sections: SectionAddress;
-  /** A screen that names nothing more than itself, `#/changes`, opened without an argument. */
+  /** The comparison page, `#/compare?w=3,7,12`: its weapons in the order of its columns. */
+  weapons: readonly bigint[];
+  /** A screen that names nothing more than itself (`#/changes`, `#/favourites`), opened without an argument. */
   plain: undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { Tip } from '../entities/Tip';
 import { NOT_THERE, type AddressDeclaration, type AddressForm, type RecordLookup } from './addressForm';
+import { comparedWeaponIds } from '../services/combat/comparedWeapons';
 import { HOME_ADDRESS } from './homeAddress';
 
 /*
@@ -49,6 +50,22 @@ const SEARCH_ADDRESS: AddressForm<string, string | undefined> = {
   valueOf: (query) => query ?? NOT_THERE,
 };
 
+/**
+ * The comparison page, `#/compare?w=3,7,12`: it opens with what is valid of its list (weapons that are there and
+ * offered by the weapon list, each once, the first five), if that is at least two weapons.
+ */
+const WEAPONS_ADDRESS: AddressForm<readonly bigint[], readonly bigint[]> = {
+  read: (reader) => reader.identifiersOf('w') ?? [],
+  write: (weapons) => ({ query: [['w', weapons.length === 0 ? undefined : weapons]] }),
+  open(weapons, lookups) {
+    if (weapons.length === 0) return NOT_THERE;
+    const listed = new Set(lookups.getAllWeapon().map((weapon) => weapon.id));
+    const valid = comparedWeaponIds(weapons, (id) => listed.has(id) && lookups.getWeapon(id) !== undefined);
+    return valid ?? NOT_THERE;
+  },
+  valueOf: (weapons) => weapons,
+};
+
 /** A screen that names nothing but itself, `#/<path>`; the strict reader refuses any part or key after it. */
 const PLAIN_ADDRESS: AddressForm<undefined, undefined> = {
   read: () => undefined,
@@ -68,6 +85,8 @@ export function formOf(declaration: AddressDeclaration): AddressForm<unknown, un
       return SEARCH_ADDRESS;
     case 'sections':
       return HOME_ADDRESS;
+    case 'weapons':
+      return WEAPONS_ADDRESS;
     case 'plain':
       return PLAIN_ADDRESS;
   }

@@ -21,6 +21,8 @@ const optional = <Argument>(check: (argument: unknown) => argument is Argument) 
 const isIdentifier = (argument: unknown): argument is bigint => typeof argument === 'bigint';
 const isText = (argument: unknown): argument is string => typeof argument === 'string';
 const isTip = (argument: unknown): argument is Tip => argument instanceof Tip;
+const isIdentifierList = (argument: unknown): argument is readonly bigint[] =>
+  Array.isArray(argument) && argument.every(isIdentifier);
 
 /** When a page's chunk is loaded: with the start's pages, or in idle moments once the home page is drawn. */
 export type PreloadGroup = 'start' | 'later';
@@ -122,6 +124,20 @@ export const SCREENS = {
     page: 'ChangesPage',
     preload: 'later',
     address: { path: 'changes', kind: 'plain' },
+  },
+  favourites: {
+    route: '/favourites',
+    page: 'FavouritesPage',
+    preload: 'later',
+    address: { path: 'favourites', kind: 'plain' },
+  },
+  /** The weapons to compare, in the order of the columns. */
+  compare: {
+    route: '/compare',
+    page: 'ComparePage',
+    preload: 'later',
+    argument: required(isIdentifierList),
+    address: { path: 'compare', kind: 'weapons' },
   },
 } as const satisfies Record<string, Screen>;
 

@@ -124,6 +124,33 @@ export const INTERFACE_KEYS = [
   // Map page
   'Zoom in',
   'Zoom out',
+  // Favourites: the title bar's star, the favourites page and its home page action
+  'Favourites',
+  'Add to favourites',
+  'Remove from favourites',
+  'No favourites yet',
+  'Tap the star in the title bar of a weapon, attachment, ammunition, map or tip to keep it here.',
+  'No longer in the guide',
+  'Removed from favourites',
+  'Undo',
+  'Compare favourites',
+  // Comparison page
+  'Compare weapons',
+  'Compare more weapons',
+  'Add a weapon',
+  'Remove from the comparison',
+  'Best',
+  'Head equipment',
+  'Body equipment',
+  'Sort by this row',
+  // Weapon page: time to kill per armour level, and every attachment that fits
+  'Time to kill',
+  'Hits to kill',
+  'Level',
+  'hits',
+  'Open in the calculator',
+  'All attachments that fit',
+  'Other attachments',
 ] as const;
 
 export type InterfaceKey = (typeof INTERFACE_KEYS)[number];

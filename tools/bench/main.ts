@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking,changes,content` takes
- * some figures only; `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking,changes,content,arsenal`
+ * takes some figures only; `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
  * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
  * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
  * the recording's overhead. `--built` measures the build already in the bench's folder (`BENCH_DIST`, see
@@ -11,6 +11,7 @@
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { buildForBench, DIST } from './benchBuild';
+import { measureArsenal } from './figures/arsenalTimes';
 import { measureBundleSize } from './figures/bundleSize';
 import { measureChangeList } from './figures/changeList';
 import { measureContentUpdate } from './figures/contentUpdate';
@@ -46,6 +47,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
   changes: (browser, baseUrl) => measureChangeList(browser, baseUrl),
   content: (browser) => measureContentUpdate(browser),
+  arsenal: (browser, baseUrl) => measureArsenal(browser, baseUrl),
 };
 
 function chosenFigures(args: readonly string[]): string[] {

@@ -5,10 +5,10 @@ export const BRIEF_MESSAGE_MS = 4000;
 /** A message with an action stays longer: time to read it and reach for the action. */
 export const ACTION_MESSAGE_MS = 8000;
 
-/** A button beside a brief message; taking it also dismisses the message. */
+/** A button of a brief message (an undo): its label and what a tap on it does. */
 export interface MessageAction {
   label: string;
-  onAction: () => void;
+  run: () => void;
 }
 
 interface ShownMessage {
@@ -36,7 +36,7 @@ export class PageFrameHandle {
     return this.shownMessage.get()?.text;
   }
 
-  /** The action of the message on show, if it has one. */
+  /** The button of the message on show, if it has one. */
   get messageAction(): MessageAction | undefined {
     return this.shownMessage.get()?.action;
   }
@@ -44,6 +44,10 @@ export class PageFrameHandle {
   /** Bound, for `useSyncExternalStore`: told when the message comes and goes. */
   readonly subscribe = (listener: () => void): (() => void) => this.shownMessage.subscribe(listener);
 
+  /**
+   * Shows a message, with a button if given one (a tap on it runs it and takes the message away); a message with
+   * a button stays longer.
+   */
   showMessage(text: string, action?: MessageAction): void {
     clearTimeout(this.messageTimer);
     this.shownMessage.set({ text, action });
@@ -55,10 +59,13 @@ export class PageFrameHandle {
     );
   }
 
-  /** Takes the message off at once (its action was taken). */
-  dismissMessage(): void {
+  /** Runs the button of the message on show and takes the message away. */
+  runMessageAction(): void {
+    const action = this.messageAction;
+    if (action === undefined) return;
     clearTimeout(this.messageTimer);
     this.shownMessage.set(undefined);
+    action.run();
   }
 
   /** Closes this page, and only this page, if it is still open. */

@@ -35,22 +35,29 @@ function equipmentName(record: JsonValue | undefined, equipment: Equipment): str
   return typeof name === 'string' && name !== '' ? Translate.t(name) : (equipment.id?.toString() ?? '');
 }
 
-export function loadDamageCalcSetUp(): DamageCalcSetUp {
-  const models = ModelServices.getInstance();
-  const weapons = models.getAllWeapon();
+/** The equipment rows as the calculator shows them, and its default head and body equipment. */
+export type EquipmentSetUp = Pick<
+  DamageCalcSetUp,
+  'headChoices' | 'bodyChoices' | 'defaultHead' | 'defaultBody'
+>;
+
+export function loadEquipmentSetUp(): EquipmentSetUp {
   const records = DataServices.getInstance().array('equipments');
   // getAllEquipment converts the same array in the same order, so positions match.
-  const equipments = models
+  const equipments = ModelServices.getInstance()
     .getAllEquipment()
     .map((equipment, index) => ({ equipment, name: equipmentName(records[index], equipment) }));
   return {
-    weapons,
-    weaponChoices: weaponChoices(weapons),
     headChoices: equipments.filter((choice) => isHeadEquipment(choice.equipment)),
     bodyChoices: equipments.filter((choice) => isBodyEquipment(choice.equipment)),
     defaultHead: equipments[DEFAULT_HEAD_POSITION],
     defaultBody: equipments[DEFAULT_BODY_POSITION],
   };
+}
+
+export function loadDamageCalcSetUp(): DamageCalcSetUp {
+  const weapons = ModelServices.getInstance().getAllWeapon();
+  return { weapons, weaponChoices: weaponChoices(weapons), ...loadEquipmentSetUp() };
 }
 
 /** The first weapon whose identifier is the choice value read as a decimal integer. */

@@ -1,4 +1,5 @@
 import { ROUTE } from '../../screens/screens';
+import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
 import './light/lightStyles';
@@ -17,10 +18,16 @@ const ESTIMATED_ROW_HEIGHT = 160;
 /**
  * Attachments as a grid of tiles, exactly in the order given, repeats included. The grid is as tall as its
  * tiles; the page around it scrolls, and only the tiles near the screen are drawn, each attachment looked up as
- * its tile is drawn. A tap on a tile opens the attachment page without an interstitial. An identifier that names
- * no attachment gets no tile.
+ * its tile is drawn. A tap on a tile opens the attachment page, without an interstitial unless `offersInterstitial`
+ * (as the attachment category page's tiles do). An identifier that names no attachment gets no tile.
  */
-export function AttachmentGrid({ attachmentIds }: { attachmentIds: readonly bigint[] }) {
+export function AttachmentGrid({
+  attachmentIds,
+  offersInterstitial = false,
+}: {
+  attachmentIds: readonly bigint[];
+  offersInterstitial?: boolean;
+}) {
   const ids = attachmentIds.filter((id) => ModelServices.getInstance().hasWeaponAttachment(id));
   return (
     <WindowedList
@@ -31,13 +38,13 @@ export function AttachmentGrid({ attachmentIds }: { attachmentIds: readonly bigi
       cellStyle={{ aspectRatio: TILE_RATIO }}
       entry={(index) => {
         const id = ids[index];
-        return id === undefined ? null : <AttachmentTile id={id} />;
+        return id === undefined ? null : <AttachmentTile id={id} offersInterstitial={offersInterstitial} />;
       }}
     />
   );
 }
 
-function AttachmentTile({ id }: { id: bigint }) {
+function AttachmentTile({ id, offersInterstitial }: { id: bigint; offersInterstitial: boolean }) {
   const navigator = useAppNavigator();
   const attachment = ModelServices.getInstance().getWeaponAttachment(id);
   if (attachment === undefined) return null;
@@ -47,6 +54,7 @@ function AttachmentTile({ id }: { id: bigint }) {
         type="button"
         className="krov-button-reset krov-press-area krov-item-tile"
         onClick={() => {
+          if (offersInterstitial) AdsServices.getInstance().offerInter();
           navigator.push(ROUTE.attachment, id);
         }}
       >

@@ -65,7 +65,7 @@ describe('BriefMessage', () => {
     const onAction = vi.fn();
     render(<BriefMessage handle={handle} />);
     act(() => {
-      handle.showMessage('New content', { label: 'Show now', onAction });
+      handle.showMessage('New content', { label: 'Show now', run: onAction });
     });
     await advance(ACTION_MESSAGE_MS - 100);
     act(() => {
@@ -81,7 +81,7 @@ describe('BriefMessage', () => {
     const handle = new PageFrameHandle(() => undefined);
     render(<BriefMessage handle={handle} />);
     act(() => {
-      handle.showMessage('New content', { label: 'Show now', onAction: () => undefined });
+      handle.showMessage('New content', { label: 'Show now', run: () => undefined });
     });
     await advance(ACTION_MESSAGE_MS + 1000);
     expect(screen.queryByRole('button', { name: 'Show now' })).toBeNull();
@@ -89,5 +89,33 @@ describe('BriefMessage', () => {
       handle.showMessage('Plain');
     });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('runs its button once and takes the message away; the next message has no button unless given one', async () => {
+    const handle = new PageFrameHandle(() => undefined);
+    render(<BriefMessage handle={handle} />);
+    const run = vi.fn();
+    act(() => {
+      handle.showMessage('Removed', { label: 'Undo', run });
+    });
+    act(() => {
+      screen.getByRole('button', { name: 'Undo' }).click();
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    await advance(ACTION_MESSAGE_MS + 1000);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    act(() => {
+      handle.showMessage('Removed', { label: 'Undo', run });
+      handle.showMessage('Link copied');
+    });
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    // A button whose time on show has passed does nothing any more.
+    act(() => {
+      handle.showMessage('Removed', { label: 'Undo', run });
+    });
+    await advance(ACTION_MESSAGE_MS + 1000);
+    handle.runMessageAction();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,13 +36,12 @@ export const BriefMessage = memo(function BriefMessage({ handle }: { handle: Pag
           <SnackbarContent
             message={message ?? lastMessage}
             action={
-              action === undefined ? undefined : (
+              action !== undefined && (
                 <Button
                   color="secondary"
                   size="small"
                   onClick={() => {
-                    handle.dismissMessage();
-                    action.onAction();
+                    handle.runMessageAction();
                   }}
                 >
                   {action.label}

@@ -4,6 +4,7 @@ import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Divider } from '../components/Divider';
 import '../components/light/lightStyles';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
@@ -29,7 +30,15 @@ export function AmmoPage() {
 
   const name = ammo.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction title={name} />}>
+    <PageFrame
+      title={name}
+      actions={
+        <>
+          <FavouriteAction favourite={{ kind: 'ammo', id, name }} />
+          <ShareAction title={name} />
+        </>
+      }
+    >
       <PackagedPicture
         path={ammo.urlImageAssets}
         alt={ammo.name ?? ''}

@@ -2,6 +2,7 @@ import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { FeatureLines } from '../components/FeatureLines';
 import { Divider } from '../components/Divider';
 import { Gap } from '../components/Gap';
@@ -28,7 +29,15 @@ export function AttachmentPage() {
 
   const name = attachment.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction title={name} />}>
+    <PageFrame
+      title={name}
+      actions={
+        <>
+          <FavouriteAction favourite={{ kind: 'attachment', id, name }} />
+          <ShareAction title={name} />
+        </>
+      }
+    >
       <PackagedPicture
         path={attachment.urlImageAssets}
         alt={attachment.name ?? ''}

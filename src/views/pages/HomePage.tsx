@@ -5,9 +5,10 @@ import { createStore, useStore, type Store } from '../../platform/store';
 import { formatAddress } from '../../screens/address';
 import { ROUTE } from '../../screens/screens';
 import type { SectionAddress } from '../../screens/sectionKinds';
+import { favourites } from '../../services/favourites/Favourites';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
-import { SearchIcon } from '../components/light/icons';
+import { SearchIcon, StarIcon } from '../components/light/icons';
 import { PageFrame } from '../components/PageFrame';
 import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
@@ -94,6 +95,7 @@ export function HomePage() {
       bottomBar={bar}
       actions={
         <>
+          <FavouritesAction />
           <SectionAddressActions section={HOME_SECTIONS[selected]} addresses={sectionAddress} />
           <SearchAction />
         </>
@@ -208,6 +210,29 @@ const SearchAction = memo(function SearchAction() {
         navigator.push(ROUTE.search);
       }}
       icon={<SearchIcon />}
+    />
+  );
+});
+
+/**
+ * The title bar's way to the favourites page, the same on every section: beside the search, with a section's
+ * share between them, so the search stays at the end and the share right before it.
+ */
+const FavouritesAction = memo(function FavouritesAction() {
+  const navigator = useAppNavigator();
+  // Perf: the stored favourites are read while the home page is on show, so the favourites page opens on its
+  // list at once (bench row "Favourites page with 200 favourites").
+  useEffect(() => {
+    void favourites().load();
+  }, []);
+  return (
+    <TitleBarAction
+      edge={false}
+      label={Translate.t('Favourites')}
+      onClick={() => {
+        navigator.push(ROUTE.favourites);
+      }}
+      icon={<StarIcon />}
     />
   );
 });

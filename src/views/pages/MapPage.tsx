@@ -1,6 +1,7 @@
 import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { BannerSlot } from '../components/BannerSlot';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { Gap } from '../components/Gap';
 import { PageFrame } from '../components/PageFrame';
 import { PICTURE_RATIO } from '../components/pictureRatios';
@@ -18,7 +19,15 @@ export function MapPage() {
 
   const name = map.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction title={name} />}>
+    <PageFrame
+      title={name}
+      actions={
+        <>
+          <FavouriteAction favourite={{ kind: 'map', id, name }} />
+          <ShareAction title={name} />
+        </>
+      }
+    >
       <ZoomablePicture path={map.urlImageAssets} alt={name} ratio={PICTURE_RATIO.map} />
       <Gap size={12} />
       <BannerSlot />

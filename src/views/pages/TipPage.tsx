@@ -7,6 +7,7 @@ import { ROUTE } from '../../screens/screens';
 import { AssetsServices } from '../../services/AssetsServices';
 import { addressOfPage } from '../../screens/resolveAddress';
 import { BannerSlot } from '../components/BannerSlot';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
 import { ShareAction } from '../components/ShareAction';
@@ -24,10 +25,20 @@ export function TipPage() {
   }, [tip, frame]);
 
   if (tip === undefined) return <PageFrame title="" />;
-  // A tip is shared by its number in the tip list; one that is not in the list has no address to share.
+  // A tip is kept and shared by its number in the tip list; one that is not in the list has no address.
   const address = addressOfPage(ROUTE.tip, tip);
   return (
-    <PageFrame title={tip.title} actions={address !== undefined && <ShareAction title={tip.title} />}>
+    <PageFrame
+      title={tip.title}
+      actions={
+        address?.route === ROUTE.tip && (
+          <>
+            <FavouriteAction favourite={{ kind: 'tip', id: address.value, name: tip.title }} />
+            <ShareAction title={tip.title} />
+          </>
+        )
+      }
+    >
       <TipBody tip={tip} />
     </PageFrame>
   );

@@ -4,9 +4,11 @@ import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
 import { BannerSlot } from '../components/BannerSlot';
+import { ContentBoundary } from '../components/ContentBoundary';
 import { WeaponChanges } from '../components/changes/WeaponChanges';
 import { Divider } from '../components/Divider';
 import '../components/light/lightStyles';
+import { FavouriteAction } from '../components/FavouriteAction';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame, PageTitle } from '../components/PageFrame';
@@ -14,13 +16,17 @@ import { PairTable } from '../components/PairTable';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SectionHeading } from '../components/SectionHeading';
 import { ShareAction } from '../components/ShareAction';
+import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
+import { FittingAttachmentsBlock } from './weapon/FittingAttachmentsBlock';
+import { TimeToKillBlock } from './weapon/TimeToKillBlock';
 
 /**
  * One weapon: picture, description, best attachment combination and details, looked up on every display; after
- * them, what the latest content update changed in it, if anything.
+ * them, what the latest content update changed in it, if anything; then its time to kill at every armour level
+ * and every attachment that fits it.
  */
 export function WeaponPage() {
   const id = useRouteArgument(ROUTE.weapon);
@@ -30,7 +36,15 @@ export function WeaponPage() {
   if (id === undefined || weapon === undefined) return <PageFrame title="" />;
 
   return (
-    <PageFrame title={<WeaponTitle weapon={weapon} />} actions={<ShareAction title={weapon.name ?? ''} />}>
+    <PageFrame
+      title={<WeaponTitle weapon={weapon} />}
+      actions={
+        <>
+          <FavouriteAction favourite={{ kind: 'weapon', id, name: weapon.name ?? '' }} />
+          <ShareAction title={weapon.name ?? ''} />
+        </>
+      }
+    >
       <div style={{ padding: 6 }}>
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />
         <p className="krov-body1" style={{ margin: 12 }}>
@@ -47,8 +61,29 @@ export function WeaponPage() {
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
         <WeaponChanges weaponId={id} />
+        <LaterBlocks weapon={weapon} weaponId={id} />
       </div>
     </PageFrame>
+  );
+}
+
+/**
+ * The blocks after the details, drawn once the page's first view is on screen: they lie below it, and the page
+ * opens as fast as it did without them (Perf: bench rows "Weapon page"). Broken equipment or attachment records
+ * fail their own block, never the blocks above.
+ */
+function LaterBlocks({ weapon, weaponId }: { weapon: Weapon; weaponId: bigint }) {
+  const firstViewShown = useFirstPaintDone();
+  if (!firstViewShown) return null;
+  return (
+    <>
+      <ContentBoundary>
+        <TimeToKillBlock weapon={weapon} />
+      </ContentBoundary>
+      <ContentBoundary>
+        <FittingAttachmentsBlock weaponId={weaponId} />
+      </ContentBoundary>
+    </>
   );
 }
 

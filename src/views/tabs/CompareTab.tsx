@@ -1,6 +1,10 @@
+import Button from '@mui/material/Button';
 import { useState } from 'react';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { choiceWeaponId, weaponChoices } from '../../services/combat/weaponChoices';
+import { Translate } from '../../services/Translate';
+import { useAppNavigator } from '../navigation';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
 import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
 
@@ -24,14 +28,29 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
   });
   const [a, setA] = useState(initial.a);
   const [b, setB] = useState(initial.b);
+  const navigator = useAppNavigator();
   useSectionAddress({ kind: 'compare', a: choiceWeaponId(a), b: choiceWeaponId(b) }, onAddress);
 
   useInterstitialOnStart('compare', seed);
 
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>
-      <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
-      <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
-    </div>
+    <>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>
+        <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
+        <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
+      </div>
+      {/* Below the two columns: the comparison page starts with the weapons chosen here (one, if both are one). */}
+      <div style={{ padding: '4px 4px 16px', textAlign: 'center' }}>
+        <Button
+          variant="outlined"
+          onClick={() => {
+            const ids = [choiceWeaponId(a), choiceWeaponId(b)].filter((id) => id !== undefined);
+            navigator.push(ROUTE.compare, [...new Set(ids)]);
+          }}
+        >
+          {Translate.t('Compare more weapons')}
+        </Button>
+      </div>
+    </>
   );
 }

@@ -7,17 +7,20 @@ interface Props {
   onClick: () => void;
   /** Classes that place the button where it stands (a title bar, a field's edge). */
   className?: string;
+  /** For a button that toggles something on and off: whether it is on. */
+  pressed?: boolean;
   /** The icon, drawn as plain SVG (see ./icons.tsx). */
   children: ReactNode;
 }
 
 /** An icon button in the look of MUI's IconButton, with plain elements (see ./lightStyles.ts). */
-export function PlainIconButton({ label, onClick, className, children }: Props) {
+export function PlainIconButton({ label, onClick, className, pressed, children }: Props) {
   return (
     <button
       type="button"
       className={`krov-button-reset krov-icon-button${className === undefined ? '' : ` ${className}`}`}
       aria-label={label}
+      aria-pressed={pressed}
       onClick={onClick}
     >
       {children}

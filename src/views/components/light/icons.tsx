@@ -83,3 +83,13 @@ const CLEAR =
 export const ShareIcon = pathIcon(SHARE);
 export const SearchIcon = pathIcon(SEARCH);
 export const ClearIcon = pathIcon(CLEAR);
+
+const STAR = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+const STAR_BORDER =
+  'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
+const DELETE = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+
+/** The favourites: a star filled for a favourite, outlined otherwise; the bin that removes one. */
+export const StarIcon = pathIcon(STAR);
+export const StarBorderIcon = pathIcon(STAR_BORDER);
+export const DeleteIcon = pathIcon(DELETE);

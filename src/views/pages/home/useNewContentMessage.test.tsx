@@ -52,7 +52,7 @@ describe('the offer of new content on the home page', () => {
     expect(openRoutes(navigator).at(-1)).toBe(TEST_ROUTE);
     expect(handle.message).toBe('The guide has new content');
     act(() => {
-      handle.dismissMessage();
+      handle.runMessageAction();
       navigator.push('/covering');
     });
     act(() => {

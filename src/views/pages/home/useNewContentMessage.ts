@@ -28,7 +28,7 @@ export function useNewContentMessage(): void {
     offered.current = update.version;
     frame.showMessage(Translate.t('The guide has new content'), {
       label: Translate.t('Show now'),
-      onAction: () => {
+      run: () => {
         void showNewContent().then((shown) => {
           if (shown) navigator.replace(ROUTE.home);
         });
