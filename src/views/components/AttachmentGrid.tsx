@@ -28,7 +28,9 @@ export function AttachmentGrid({ attachmentIds }: { attachmentIds: readonly bigi
       columns={GRID_COLUMNS}
       gap={GAP}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      cellStyle={{ aspectRatio: TILE_RATIO }}
+      // Stretched to the row: a tile that its picture and two lines of name make taller than its ratio sets the
+      // height of every tile in its row, so that they line up.
+      cellStyle={{ aspectRatio: TILE_RATIO, alignSelf: 'stretch' }}
       entry={(index) => {
         const id = ids[index];
         return id === undefined ? null : <AttachmentTile id={id} />;
