@@ -6,6 +6,7 @@ import { afterNextPaint } from './platform/afterNextPaint';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
+import { followSystemTextSize } from './platform/textZoom';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './routeNames';
@@ -17,6 +18,7 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
+  void followSystemTextSize();
   // The address the app was opened at (a shared link, a reload): the splash hands over to it.
   const openedAddress = shownAddress();
   const navigator: Navigator<RouteArguments> = new Navigator(
