@@ -25,6 +25,12 @@ export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
         role="dialog"
         aria-modal="true"
         aria-label={TEST_AD_LABEL}
+        // The trap brings the focus back to the container when it strays (a dialog closing beneath gives it back
+        // to its opener): it goes on to Close.
+        onFocus={(event) => {
+          if (event.target !== event.currentTarget) return;
+          event.currentTarget.querySelector<HTMLElement>('[data-mui-focusable]')?.focus();
+        }}
         sx={{
           position: 'fixed',
           inset: 0,
@@ -37,7 +43,14 @@ export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-          <Button variant="contained" color="inherit" sx={{ color: 'grey.900' }} onClick={ad.close} autoFocus>
+          {/* The modal's focus trap puts the focus on the element it finds marked: one key press leaves the ad. */}
+          <Button
+            variant="contained"
+            color="inherit"
+            sx={{ color: 'grey.900' }}
+            onClick={ad.close}
+            data-mui-focusable
+          >
             Close
           </Button>
         </Box>
