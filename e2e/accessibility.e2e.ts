@@ -1,13 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, passSplash, screenshot, startToHome, tableFor, topPage } from './support/app';
+import { screenshot, tableFor } from './support/app';
 import { animationsEnded, axeFindings, holdsFocus, unnamedIconButtons } from './support/accessibility';
 import { launchChromium, phoneContext } from './support/browser';
-import { failRequestsUntilReleased } from './support/robustness';
-import { openFirst, pageOnTop, sectionPanel, showSection, showSubTab } from './support/screens';
-
-/** Looks a text up in the translation table of the screen's language. */
-type Text = (key: string) => string;
+import { SCREEN_CASES } from './support/screenCases';
 
 let browser: Browser;
 
@@ -19,222 +15,35 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface ScreenCase {
-  name: string;
-  /** The screen is reached before the home page, while the fake clock is still paused. */
-  pausedClock?: boolean;
-  /** From a new page of the context to the screen; `t` looks texts up in the context's language. */
-  reach: (context: BrowserContext, t: Text) => Promise<Page>;
-  /** The name of the dialog the screen opens, which must take the keyboard focus. */
-  dialog?: (t: Text) => string | RegExp;
-}
-
-/** The home page with no ads, so no interstitial comes in the way. */
-function home(context: BrowserContext): Promise<Page> {
-  return startToHome(context, { ads: 'none' });
-}
-
-async function welcome(context: BrowserContext, ads: 'fill' | 'none'): Promise<Page> {
-  const page = await openApp(context, { ads });
-  await passSplash(page);
-  return page;
-}
-
-/** A screen of the home page, reached by `step` from the home page. */
-function fromHome(step: (page: Page, t: Text) => Promise<unknown>): ScreenCase['reach'] {
-  return async (context, t) => {
-    const page = await home(context);
-    await step(page, t);
-    return page;
-  };
-}
-
-const escaped = (text: string) => text.replaceAll(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The dialog is named by its message, which the progress changes. */
-const loadingDialogName = (t: Text) =>
-  new RegExp(
-    `^(${['Loading...', t('Initializing application'), t('Download assets')].map(escaped).join('|')})$`,
-  );
-
-const SCREENS: ScreenCase[] = [
-  {
-    name: 'splash',
-    pausedClock: true,
-    reach: async (context, t) => {
-      const page = await openApp(context, { ads: 'none' });
-      await page.getByRole('heading', { name: t('Guide for KROV Mobile') }).waitFor();
-      return page;
-    },
-  },
-  { name: 'welcome', pausedClock: true, reach: (context) => welcome(context, 'none') },
-  {
-    name: 'loading dialog',
-    pausedClock: true,
-    dialog: loadingDialogName,
-    reach: async (context, t) => {
-      const page = await welcome(context, 'none');
-      await page.getByRole('button', { name: t('ACCESS') }).click();
-      await page.clock.runFor(1000);
-      await page.getByRole('dialog').waitFor();
-      return page;
-    },
-  },
-  {
-    // The interstitial that ends the loading flow, over the home page and its banner.
-    name: 'interstitial and banner stand-ins',
-    pausedClock: true,
-    reach: async (context, t) => {
-      const page = await welcome(context, 'fill');
-      await page.getByRole('button', { name: t('ACCESS') }).click();
-      await page.clock.runFor(3500);
-      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
-      await page.getByText('Test ad', { exact: true }).first().waitFor();
-      return page;
-    },
-  },
-  { name: 'home with the weapon category tiles', reach: home },
-  { name: 'melee list', reach: fromHome((page, t) => showSubTab(page, t('Melee'))) },
-  { name: 'maps', reach: fromHome((page, t) => showSection(page, t('Maps'))) },
-  {
-    name: "the selector's open list",
-    dialog: (t) => t('Select a map'),
-    reach: fromHome(async (page, t) => {
-      await showSection(page, t('Maps'));
-      await sectionPanel(page)
-        .getByRole('button', { name: new RegExp(escaped(t('Select a map'))) })
-        .click();
-      await page.getByRole('dialog', { name: t('Select a map') }).waitFor();
-    }),
-  },
-  { name: 'calculator', reach: fromHome((page, t) => showSection(page, t('D. Calculator'))) },
-  {
-    // Under the banner: the armour table and the ranking, with the ranking's every row drawn.
-    name: 'calculator tables',
-    reach: fromHome(async (page, t) => {
-      await showSection(page, t('D. Calculator'));
-      const ranking = sectionPanel(page).getByRole('region', { name: t('Fastest kill') });
-      await ranking.getByRole('button', { name: t('Show all') }).click();
-      await ranking.scrollIntoViewIfNeeded();
-    }),
-  },
-  { name: 'comparison', reach: fromHome((page, t) => showSection(page, t('Compare'))) },
-  { name: 'tips', reach: fromHome((page, t) => showSection(page, t('Tips'))) },
-  {
-    name: 'weapon category page',
-    reach: fromHome(async (page, t) => openFirst(await showSubTab(page, t('Weapons')), '/weapon_category')),
-  },
-  {
-    name: 'weapon page',
-    reach: fromHome(async (page, t) => {
-      const category = await openFirst(await showSubTab(page, t('Weapons')), '/weapon_category');
-      await openFirst(category.getByRole('main'), '/weapon');
-    }),
-  },
-  {
-    name: 'attachment page',
-    reach: fromHome(async (page, t) => {
-      const category = await openFirst(await showSubTab(page, t('Attachments')), '/attachment_category');
-      await openFirst(category.getByRole('main'), '/attachment');
-    }),
-  },
-  {
-    name: 'ammo page',
-    reach: fromHome(async (page, t) => openFirst(await showSubTab(page, t('Ammunition')), '/ammo')),
-  },
-  {
-    name: 'tip page',
-    reach: fromHome(async (page, t) => {
-      await showSection(page, t('Tips'));
-      await openFirst(sectionPanel(page), '/tip');
-    }),
-  },
-  {
-    // Every request of the page's code fails: the screen is checked as it stays after the automatic retries.
-    name: 'a page whose code could not be loaded',
-    reach: async (context, t) => {
-      const { aborted } = await failRequestsUntilReleased(context, ['TipPage']);
-      const page = await home(context);
-      await showSection(page, t('Tips'));
-      // The idle preload's request and its automatic retry fail first; then the opening's and its retry.
-      await expect.poll(() => aborted.length, { timeout: 60_000 }).toBe(2);
-      await openFirst(sectionPanel(page), '/tip');
-      await page.getByRole('button', { name: t('Try again') }).waitFor();
-      await expect.poll(() => aborted.length).toBe(4);
-      return page;
-    },
-  },
-  {
-    name: 'search page with results of several kinds',
-    reach: fromHome(async (page, t) => {
-      await topPage(page)
-        .getByRole('banner')
-        .getByRole('button', { name: t('Search') })
-        .click();
-      await pageOnTop(page, '/search');
-      // The grenade's first word is in item names and in tips, in both languages.
-      await page.keyboard.type(t('Frag Grenade').split(' ')[0] ?? '');
-      await topPage(page)
-        .getByRole('heading', { name: new RegExp(`^${escaped(t('Tips'))}`) })
-        .waitFor();
-    }),
-  },
-  {
-    name: 'map page',
-    reach: fromHome(async (page, t) => {
-      await topPage(page)
-        .getByRole('banner')
-        .getByRole('button', { name: t('Search') })
-        .click();
-      await pageOnTop(page, '/search');
-      await page.keyboard.type('talvori');
-      await openFirst(topPage(page).locator('.krov-search-scroller'), '/map');
-    }),
-  },
-  {
-    // The prompt is due: its day has passed and the app has been launched often enough.
-    name: 'rating dialog',
-    dialog: (t) => t('Rate this app'),
-    reach: async (context, t) => {
-      await context.addInitScript(() => {
-        localStorage.setItem('_cat_guideminimumDate', String(Date.parse('2026-01-01T00:00:00Z')));
-        localStorage.setItem('_cat_guidelaunches', '5');
-      });
-      const page = await home(context);
-      await page.getByRole('dialog', { name: t('Rate this app') }).waitFor();
-      return page;
-    },
-  },
-];
-
-const LANGUAGES = ['en-US', 'es-ES'] as const;
 /** A common phone, then the narrowest one in use. */
 const WIDTHS = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ];
 
-const CASES = LANGUAGES.flatMap((locale) => SCREENS.map((screen) => ({ ...screen, locale })));
-
 describe('accessibility of every main screen, in both languages, on a common and a narrow phone', () => {
-  it.each(CASES)('$name ($locale): no axe finding, icon buttons named, dialogs focused', async (screen) => {
-    const t = tableFor(screen.locale);
-    const context = await phoneContext(browser, { locale: screen.locale });
-    const page = await screen.reach(context, t);
-    for (const viewport of WIDTHS) {
-      await page.setViewportSize(viewport);
-      await animationsEnded(page);
-      await screenshot(
-        page,
-        `a11y-${screen.name.replaceAll(/[^a-z]+/gi, '-')}-${screen.locale}-${String(viewport.width)}`,
-      );
+  it.each(SCREEN_CASES)(
+    '$name ($locale): no axe finding, icon buttons named, dialogs focused',
+    async (screen) => {
+      const t = tableFor(screen.locale);
+      const context = await phoneContext(browser, { locale: screen.locale });
+      const page = await screen.reach(context, t);
+      for (const viewport of WIDTHS) {
+        await page.setViewportSize(viewport);
+        await animationsEnded(page);
+        await screenshot(
+          page,
+          `a11y-${screen.name.replaceAll(/[^a-z]+/gi, '-')}-${screen.locale}-${String(viewport.width)}`,
+        );
 
-      // Moderate findings count too: landmarks and the order of headings are among them.
-      expect(await axeFindings(page, { pausedClock: screen.pausedClock })).toEqual([]);
-      expect(await unnamedIconButtons(page)).toEqual([]);
-      if (screen.dialog !== undefined) {
-        expect(await holdsFocus(page.getByRole('dialog', { name: screen.dialog(t) }))).toBe(true);
+        // Moderate findings count too: landmarks and the order of headings are among them.
+        expect(await axeFindings(page, { pausedClock: screen.pausedClock })).toEqual([]);
+        expect(await unnamedIconButtons(page)).toEqual([]);
+        if (screen.dialog !== undefined) {
+          expect(await holdsFocus(page.getByRole('dialog', { name: screen.dialog(t) }))).toBe(true);
+        }
       }
-    }
-    await context.close();
-  });
+      await context.close();
+    },
+  );
 });

@@ -19,6 +19,9 @@ export const PRIMARY_SWATCH = amber;
  * - the home tab's grey labels stand on `SUB_TAB_ROW_COLOUR`, a dark grey (6 : 1);
  * - primary-coloured text on a light surface is drawn in `palette.primary.dark` (the rating dialog's OK).
  */
+/** A size given in the design's pixels, in rem: it follows the page's font size and the system's text zoom. */
+export const rem = (px: number): string => `${String(px / 16)}rem`;
+
 /** The primary colour darkened: white on it 8 : 1, white at 70 % 4.8 : 1. */
 export const PRIMARY_DEEP = darken(PRIMARY_COLOR, 0.45);
 /** Behind the home tab's label row, so that its grey labels read at 6 : 1. */
@@ -26,7 +29,7 @@ export const SUB_TAB_ROW_COLOUR = grey[900];
 /** The primary colour as text on white (5.7 : 1), and the focus mark on light surfaces. */
 export const PRIMARY_ON_LIGHT = darken(PRIMARY_COLOR, 0.3);
 /** The size from which bold text counts as large: 14 pt, rounded up to a pixel. */
-export const LARGE_BOLD_TEXT = '1.1875rem';
+export const LARGE_BOLD_TEXT = rem(19);
 
 export const theme = createTheme({
   palette: {

@@ -28,9 +28,9 @@ export function AttachmentGrid({ attachmentIds }: { attachmentIds: readonly bigi
       columns={GRID_COLUMNS}
       gap={GAP}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      // Stretched to the row: a tile that its picture and two lines of name make taller than its ratio sets the
-      // height of every tile in its row, so that they line up.
-      cellStyle={{ aspectRatio: TILE_RATIO, alignSelf: 'stretch' }}
+      // At least as tall as its picture and its name (larger text makes it taller than its ratio), and stretched
+      // to the row, so that the tiles of a row line up.
+      cellStyle={{ aspectRatio: TILE_RATIO, minHeight: 'min-content', alignSelf: 'stretch' }}
       entry={(index) => {
         const id = ids[index];
         return id === undefined ? null : <AttachmentTile id={id} />;

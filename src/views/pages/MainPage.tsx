@@ -6,7 +6,7 @@ import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
 import { ROUTE } from '../../routeNames';
-import { LARGE_BOLD_TEXT, PRIMARY_COLOR } from '../../theme';
+import { LARGE_BOLD_TEXT, PRIMARY_COLOR, rem } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { ProgressDialog, ProgressDialogController } from '../components/ProgressDialog';
@@ -38,7 +38,7 @@ export function MainPage() {
     <PageFrame title={Translate.t('app_title')}>
       <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} sx={{ width: '100%' }} />
       <Box sx={{ m: '12px', display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
-        <Typography sx={{ fontSize: (theme) => theme.typography.pxToRem(18), textAlign: 'center' }}>
+        <Typography sx={{ fontSize: rem(18), textAlign: 'center' }}>
           {Translate.t('Welcome, press in access button to start')}
         </Typography>
         {/* White on the primary colour, large enough to read: see the contrast note in theme.ts. */}

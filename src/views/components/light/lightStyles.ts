@@ -9,10 +9,9 @@
  * its field (a small outlined TextField), group headings and notices.
  */
 import { alpha, lighten } from '@mui/material/styles';
-import { PRIMARY_DEEP, PRIMARY_ON_LIGHT, theme } from '../../../theme';
+import { PRIMARY_DEEP, PRIMARY_ON_LIGHT, rem, theme } from '../../../theme';
 
 const { palette, shadows, shape, transitions, typography } = theme;
-const rem = typography.pxToRem;
 
 /** The outline of a text field at rest, as MUI's outlined field has it in the light mode. */
 const FIELD_BORDER = 'rgba(0, 0, 0, 0.23)';
@@ -161,13 +160,14 @@ ${pressable('.krov-press-area')}
   -webkit-tap-highlight-color: transparent; appearance: none; outline: 0; border: 0; margin: 0; border-radius: 0;
   cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none; background-color: transparent;
   box-sizing: border-box; position: relative; display: inline-flex; align-items: center; flex: 1; min-width: 0;
-  flex-direction: column; justify-content: flex-end; padding: 0; color: rgba(255,255,255,0.72);
+  flex-direction: column; justify-content: flex-start; padding: 4px 0 0; color: rgba(255,255,255,0.72);
 }
 .krov-section-tab:focus-visible { outline: 2px solid #fff; outline-offset: -4px; }
-.krov-section-tab--selected { color: #fff; }
+/* The selected icon is raised out of the flow: the space it leaves keeps the label where the others are. */
+.krov-section-tab--selected { color: #fff; padding-top: calc(4px + ${rem(28)} + 2px); }
 .krov-section-icon {
   display: flex; align-items: center; justify-content: center; transition: transform 200ms, box-shadow 200ms;
-  height: 28px; margin-bottom: 2px;
+  height: ${rem(28)}; margin-bottom: 2px;
 }
 .krov-section-tab--selected .krov-section-icon {
   width: 52px; height: 52px; margin-bottom: 0; border-radius: 50%; background-color: ${palette.primary.main};
@@ -176,12 +176,15 @@ ${pressable('.krov-press-area')}
 }
 /*
  * The labels, small white text, stand on a strip of the primary colour's deep shade under the icons (see the
- * contrast note in theme.ts); a label too long for its item's width wraps inside it, between words. The selected
+ * contrast note in theme.ts); a label too long for its item's width wraps inside it, between words where it can
+ * (within a word, hyphenated where the platform knows the language, only when large text leaves no other way). The selected
  * one is underlined as well as whiter, and its icon raised.
  */
 .krov-section-label {
+  flex: 1 0 auto; display: flex; align-items: center; justify-content: center;
   align-self: stretch; box-sizing: border-box; padding: 2px 2px 5px; background-color: ${PRIMARY_DEEP};
-  font-size: ${rem(12)}; font-weight: 700; line-height: 1.2; text-align: center; overflow-wrap: normal;
+  font-size: ${rem(12)}; font-weight: 700; line-height: 1.2; text-align: center;
+  overflow-wrap: anywhere; hyphens: auto;
 }
 .krov-section-tab--selected .krov-section-label {
   text-decoration: underline; text-decoration-thickness: 2px; text-underline-offset: 2px;
@@ -191,6 +194,8 @@ ${pressable('.krov-press-area')}
   color: ${palette.text.disabled};
 }
 .krov-section-placeholder svg { font-size: 48px; }
+/* A wide table or list inside a card scrolls sideways within it, where large text makes it wider than the screen. */
+.krov-side-scroll { overflow-x: auto; }
 .krov-armour-table { width: 100%; border-collapse: collapse; ${font(typography.body2)} }
 .krov-armour-table th, .krov-armour-table td {
   padding: 6px 8px; border-bottom: 1px solid ${palette.divider}; text-align: right;
@@ -201,9 +206,10 @@ ${pressable('.krov-press-area')}
 .krov-armour-table .armour-time { white-space: nowrap; }
 .krov-armour-table tr.armour-chosen { background-color: ${alpha(palette.primary.main, palette.action.selectedOpacity)}; }
 .krov-armour-table tr.armour-chosen th { font-weight: ${String(typography.fontWeightBold)}; }
-.krov-ranking { ${font(typography.body1)} }
+.krov-ranking { ${font(typography.body1)} overflow-x: auto; }
+/* In em, so the columns grow with the text; below the name's least width the list scrolls sideways. */
 .krov-ranking .ranking-columns {
-  display: grid; grid-template-columns: 2em 48px minmax(0, 1fr) 3em 5.5em; align-items: center; column-gap: 8px;
+  display: grid; grid-template-columns: 1.5em 48px minmax(3em, 1fr) 4em 4em; align-items: center; column-gap: 8px;
   padding-left: 12px; padding-right: 12px;
 }
 .krov-ranking .ranking-heading { ${font(typography.body2)} color: ${palette.text.secondary}; text-align: right; }

@@ -26,13 +26,19 @@ export const HitZoneChoice = memo(function HitZoneChoice({
       exclusive
       size="small"
       value={zone}
+      // Never wider than its place: with large text on a narrow screen the labels wrap inside their buttons.
+      sx={{ maxWidth: '100%' }}
       onChange={(_event, value: unknown) => {
         // A tap on the zone already chosen reports none: the choice stays.
         if (isHitZone(value)) onChange(value);
       }}
     >
       {ZONES.map(({ zone: value, labelKey }) => (
-        <ToggleButton key={value} value={value} sx={{ px: 1.5, textTransform: 'none' }}>
+        <ToggleButton
+          key={value}
+          value={value}
+          sx={{ px: 1.5, textTransform: 'none', minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {Translate.t(labelKey)}
         </ToggleButton>
       ))}
