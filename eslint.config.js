@@ -21,6 +21,13 @@ const PAGE_LIST_IMPORTS = {
   message: 'Views get what they need of the page list and the app as props or through the navigator.',
 };
 
+/** The screen table and its addresses are below the views and the app, which read them. */
+const SCREEN_TABLE_IMPORTS = {
+  regex: '^(\\.\\./)+(views(/|$)|(pageLoaders|routes|app|AppFrame|startHandOver)(\\.tsx?)?$)',
+  message:
+    'The screen table names pages by their file; it imports no view, nor the app that puts them together.',
+};
+
 // MUI by path (@mui/material/Button): the package roots load every component in development and tests.
 const MUI_BY_PATH = ['@mui/material', '@mui/icons-material'].map((name) => ({
   name,
@@ -109,6 +116,11 @@ export default tseslint.config(
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS, PAGE_LIST_IMPORTS) },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS, SCREEN_TABLE_IMPORTS) },
   },
   {
     files: ['tools/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

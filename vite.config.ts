@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson';
-import { checkAdUnitSettings } from './tools/native/adUnitSettings';
-import { checkPublicBaseUrl } from './tools/native/publicBaseUrl';
+import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson.ts';
+import { checkAdUnitSettings } from './tools/native/adUnitSettings.ts';
+import { checkPublicBaseUrl } from './tools/native/publicBaseUrl.ts';
 
 const PRIMARY_COLOUR = '#E97126';
 

@@ -214,6 +214,49 @@ describe('opening an address', () => {
     await phone.end();
   });
 
+  it.each([
+    {
+      screen: 'the comparison',
+      address: `#/home/compare?a=${WEAPON.id}&b=${OTHER_WEAPON.id}`,
+      label: 'Compare',
+    },
+    { screen: 'the calculator', address: `#/home/calculator?weapon=${WEAPON.id}`, label: 'D. Calculator' },
+  ])(
+    'opens $screen from a link with no interstitial, and offers one when the section starts again',
+    async ({ address, label }) => {
+      const t = tableFor('en-US');
+      const { page } = await phone.open({ address, ads: 'fill' });
+      await handedOver(page);
+      await expectSection(page, t, label);
+      // The stand-in's interstitial has loaded during the splash; the opening asks for none.
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await page.clock.runFor(1000);
+      expect(await ad.count()).toBe(0);
+      // The sections slide with the page's own clock.
+      await page.clock.resume();
+      await showSection(page, t('Home'));
+      await showSection(page, t(label));
+      await ad.waitFor();
+      await phone.end();
+    },
+  );
+
+  it('returns on Forward after Back to the page it left, and goes back from it again', async () => {
+    const t = tableFor('en-US');
+    const page = await openedAt(`#/weapon/${WEAPON.id}`);
+    await expectPage(page, '/weapon', WEAPON.name);
+    await page.goBack();
+    await expectSection(page, t, 'Home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
+    await page.goForward();
+    await expectPage(page, '/weapon', WEAPON.name);
+    await expect.poll(() => shownAddress(page)).toBe(`#/weapon/${WEAPON.id}`);
+    await backArrow(page).click();
+    await expectSection(page, t, 'Home');
+    await expect.poll(() => shownAddress(page)).toBe('#/home');
+    await phone.end();
+  });
+
   it('rebuilds home and the page after a reload further in, and back twice still leaves the app', async () => {
     const t = tableFor('en-US');
     const page = await openedAt(`#/weapon/${WEAPON.id}`, 'en-US', BEFORE_THE_APP);
@@ -240,6 +283,8 @@ describe('opening an address', () => {
     ['a sub-tab that is not there', '#/home?tab=Knives'],
     ['a tip beyond the last', '#/tip/26'],
     ['an identifier that is not canonical', `#/weapon/0${WEAPON.id}`],
+    ['an unknown query key', `#/weapon/${WEAPON.id}?x=1`],
+    ['a trailing part', `#/weapon/${WEAPON.id}/`],
     ['junk', '#%E0%A4%A/<script>alert(1)</script>'],
   ])('opens the home page with a message for %s', async (_case, address) => {
     const t = tableFor('en-US');

@@ -2,14 +2,14 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
-import { afterNextPaint } from './platform/afterNextPaint';
+import { afterNextPaint } from './platform/scheduling';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { followSystemTextSize } from './platform/textZoom';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { appRoutes } from './routes';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { prepareHandOver } from './startHandOver';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
@@ -30,6 +30,7 @@ export function main(): void {
     // a choice's address, are written once they are on screen.
     {
       addressOf: (route, argument) => addressesChunk.module?.addressOfOpening(route, argument),
+      // Perf: every "tap to painted" row: a page's history entry is written after its first frame.
       laterHistoryWrite: afterNextPaint,
     },
   );

@@ -2,24 +2,15 @@
 // splash before the bundle has been compiled and run. React's DOM renderer, the largest of them, runs first in a
 // task of its own, and the app after it in another, so that neither holds the main thread for long.
 
+import { inNextTask } from './platform/scheduling';
 import { registerServiceWorkerOnLoad } from './platform/serviceWorker';
-
-/** A task of its own: a message posted to the page is handled after what the browser has waiting. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 // The built app's offline copy; the development server writes no service worker.
 if (import.meta.env.PROD) registerServiceWorkerOnLoad();
 
+// Perf: "First paint of the splash vs blank page" and "Lighthouse total blocking time": no long start task.
 void import('react-dom/client')
-  .then(nextTask)
+  .then(inNextTask)
   .then(() => import('./app'))
   .then(({ main }) => {
     main();

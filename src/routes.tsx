@@ -4,19 +4,8 @@ import type { ComponentType } from 'react';
 import { inFailedPageFrame } from './failedPage';
 import { chunkComponent, type LazyChunk } from './platform/lazyChunk';
 import type { PageBuilder, RouteTable } from './platform/navigation/routeMap';
-import {
-  ammoPageChunk,
-  attachmentCategoryPageChunk,
-  attachmentPageChunk,
-  homePageChunk,
-  mainPageChunk,
-  mapPageChunk,
-  searchPageChunk,
-  tipPageChunk,
-  weaponCategoryPageChunk,
-  weaponPageChunk,
-} from './pageLoaders';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { pageChunkOf, pageOf } from './pageLoaders';
+import { ALL_SCREENS, ROUTE, type RouteArguments } from './screens/screens';
 import { ScreenLoadFailure } from './views/components/ScreenLoadFailure';
 import { SplashPage } from './views/pages/SplashPage';
 
@@ -33,8 +22,11 @@ function PageLoading() {
  * A page from its own chunk; pages opened before their chunk has arrived show a spinner until it has. A chunk
  * that could not be loaded gets a page of its own words and a way to try again.
  */
-function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => ComponentType): PageBuilder {
-  const Page = chunkComponent(chunk, pageOf, {
+function lazyPage<Module>(
+  chunk: LazyChunk<Module>,
+  componentOf: (module: Module) => ComponentType,
+): PageBuilder {
+  const Page = chunkComponent(chunk, componentOf, {
     pending: () => <PageLoading />,
     failed: (_props, retry) => inFailedPageFrame(<ScreenLoadFailure onRetry={retry} />),
   });
@@ -42,22 +34,16 @@ function lazyPage<Module>(chunk: LazyChunk<Module>, pageOf: (module: Module) => 
 }
 
 /**
- * The route table: every opening of a route builds a new page object. `prepareNext` is what the splash hands
- * over to (the start-up hand-over).
+ * The route table: every opening of a route builds a new page object, each screen's page from its chunk.
+ * `prepareNext` is what the splash hands over to (the start-up hand-over).
  */
-export const appRoutes = (prepareNext: () => Promise<() => void>): RouteTable<RouteArguments> => ({
-  [ROUTE.splash]: () => <SplashPage prepareNext={prepareNext} />,
-  [ROUTE.main]: lazyPage(mainPageChunk, (module) => module.MainPage),
-  [ROUTE.home]: lazyPage(homePageChunk, (module) => module.HomePage),
-  [ROUTE.weaponCategory]: lazyPage(weaponCategoryPageChunk, (module) => module.WeaponCategoryPage),
-  [ROUTE.attachmentCategory]: lazyPage(
-    attachmentCategoryPageChunk,
-    (module) => module.AttachmentCategoryPage,
-  ),
-  [ROUTE.weapon]: lazyPage(weaponPageChunk, (module) => module.WeaponPage),
-  [ROUTE.attachment]: lazyPage(attachmentPageChunk, (module) => module.AttachmentPage),
-  [ROUTE.ammo]: lazyPage(ammoPageChunk, (module) => module.AmmoPage),
-  [ROUTE.tip]: lazyPage(tipPageChunk, (module) => module.TipPage),
-  [ROUTE.search]: lazyPage(searchPageChunk, (module) => module.SearchPage),
-  [ROUTE.map]: lazyPage(mapPageChunk, (module) => module.MapPage),
-});
+export function appRoutes(prepareNext: () => Promise<() => void>): RouteTable<RouteArguments> {
+  const routes: Record<string, PageBuilder> = {};
+  for (const { route } of ALL_SCREENS) {
+    const entry = pageChunkOf(route);
+    if (entry !== undefined) routes[route] = lazyPage(entry.chunk, (module) => pageOf(module, entry.page));
+  }
+  routes[ROUTE.splash] = () => <SplashPage prepareNext={prepareNext} />;
+  // Every route of the table has its builder: the screens with a page above, the splash here.
+  return routes as RouteTable<RouteArguments>;
+}

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAssetReader } from './platform/assets';
-import { addressesChunk, homePageChunk } from './pageLoaders';
+import { addressesChunk, loadPage } from './pageLoaders';
 import { Navigator } from './platform/navigation/Navigator';
 import type { RouteTable } from './platform/navigation/routeMap';
-import { ROUTE, type RouteArguments } from './routeNames';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { DataServices } from './services/DataServices';
-import { NOWHERE, addressOfOpening, openingOf } from './services/links/resolveAddress';
+import { NOWHERE, addressOfOpening, openingOf } from './screens/resolveAddress';
 import { installContent, installTable, resetContentState } from './test/content';
 import { FakeHistory } from './test/fakeHistory';
 import { isAddressedStart, prepareHandOver } from './startHandOver';
@@ -41,8 +41,9 @@ describe('the start', () => {
 
   it.each([
     ['#/weapon/3', { section: { kind: 'home', tab: 'Weapons' }, page: { route: '/weapon', argument: 3n } }],
-    // Unknown keys are ignored.
-    ['#/home/maps?map=2&zoom=4', { section: { kind: 'maps', map: 2n } }],
+    ['#/home/maps?map=2', { section: { kind: 'maps', map: 2n } }],
+    // An unknown key makes a stale link.
+    ['#/home/maps?map=2&zoom=4', NOWHERE],
     ['#/weapon/4', NOWHERE],
     ['#/home?tab=Nope', NOWHERE],
     ['#junk', NOWHERE],
@@ -107,7 +108,7 @@ describe('the hand-over of the splash', () => {
 
   it('waits for the content to arrive, then opens the home page and the addressed page above it', async () => {
     // The code is there: only the content keeps the hand-over waiting.
-    await Promise.all([homePageChunk.load(), addressesChunk.load()]);
+    await Promise.all([loadPage(ROUTE.home), addressesChunk.load()]);
     const { navigator, open, history } = startedNavigator();
     const content = contentOnDemand();
     let move: (() => void) | undefined;

@@ -1,8 +1,8 @@
+import { addressesChunk, loadPage } from './pageLoaders';
 import type { RouteNavigator } from './platform/navigation/Navigator';
-import { addressesChunk, homePageChunk, mainPageChunk } from './pageLoaders';
-import { ROUTE, type RouteArguments } from './routeNames';
+import type { AddressOpening } from './screens/resolveAddress';
+import { ROUTE, type RouteArguments } from './screens/screens';
 import { DataServices } from './services/DataServices';
-import type { AddressOpening } from './services/links/resolveAddress';
 import { Translate } from './services/Translate';
 
 /*
@@ -36,7 +36,7 @@ function open(navigator: AppNavigator, opening: AddressOpening | undefined): voi
  */
 export async function prepareHandOver(navigator: AppNavigator, openedAddress: string): Promise<() => void> {
   if (!isAddressedStart(openedAddress)) {
-    const { MainPage } = await mainPageChunk.load();
+    const MainPage = await loadPage(ROUTE.main);
     // The welcome page follows the splash directly, not through its route.
     return () => {
       navigator.replaceWith(() => <MainPage />);
@@ -44,7 +44,7 @@ export async function prepareHandOver(navigator: AppNavigator, openedAddress: st
   }
   const [addresses] = await Promise.all([
     addressesChunk.load(),
-    homePageChunk.load(),
+    loadPage(ROUTE.home),
     DataServices.getInstance().settled(),
   ]);
   const opening = addresses.openingOf(openedAddress);

@@ -30,7 +30,7 @@ import {
   NO_NAMES,
   type JsonArray,
   type JsonValue,
-} from './jsonValue';
+} from './jsonValue.ts';
 import {
   CLOSE_BRACE,
   CLOSE_BRACKET,
@@ -46,9 +46,9 @@ import {
   OPEN_BRACKET,
   QUOTE,
   ZERO,
-} from './jsonScanner';
+} from './jsonScanner.ts';
 
-export { findObjectByMemberText, prepareObjectIndex } from './jsonIndex';
+export { findObjectByMemberText, prepareObjectIndex } from './jsonIndex.ts';
 export {
   isJsonArray,
   isJsonObject,
@@ -57,7 +57,7 @@ export {
   type JsonArray,
   type JsonKind,
   type JsonValue,
-} from './jsonValue';
+} from './jsonValue.ts';
 
 export const MAX_NESTING = 512;
 

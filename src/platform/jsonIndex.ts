@@ -11,7 +11,13 @@
  * a decoded document are never changed, and a document loaded again brings arrays of its own, so an index is
  * never stale; it goes with its array.
  */
-import { isJsonObject, type JsonArray, type JsonObject, type JsonValue, type MemberNames } from './jsonValue';
+import {
+  isJsonObject,
+  type JsonArray,
+  type JsonObject,
+  type JsonValue,
+  type MemberNames,
+} from './jsonValue.ts';
 
 class MemberTextIndex {
   private readonly positions = new Map<string, number>();

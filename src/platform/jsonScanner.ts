@@ -5,7 +5,7 @@
  * read by walking character codes, which measured faster than sticky regular expressions on the short numbers
  * and indentation of a content document.
  */
-import { JsonSyntaxError } from './jsonSyntaxError';
+import { JsonSyntaxError } from './jsonSyntaxError.ts';
 
 const HEX4 = /[0-9a-fA-F]{4}/y;
 // eslint-disable-next-line no-control-regex -- a raw control character is what a string may not hold

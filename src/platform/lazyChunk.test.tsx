@@ -38,22 +38,22 @@ describe('LazyChunk', () => {
     await expect(chunk.load()).resolves.toBe(MODULE);
     await chunk.load();
     await advance(10 * CHUNK_RETRY_MS);
-    expect([requests.count, chunk.status()]).toEqual([1, 'loaded']);
+    expect([requests.count, chunk.status.get()]).toEqual([1, 'loaded']);
   });
 
   it('asks again at the next load after a failure, and once by itself after the retry wait', async () => {
     const { chunk, requests } = flakyChunk(['fails', 'fails']);
     await expect(chunk.load()).rejects.toThrow('Failed to fetch');
-    expect(chunk.status()).toBe('failed');
+    expect(chunk.status.get()).toBe('failed');
     await advance(CHUNK_RETRY_MS - 1);
     expect(requests.count).toBe(1);
     await advance(1);
     // The automatic attempt failed too; it plans no further one.
-    expect([requests.count, chunk.status()]).toEqual([2, 'failed']);
+    expect([requests.count, chunk.status.get()]).toEqual([2, 'failed']);
     await advance(60_000);
     expect(requests.count).toBe(2);
     await expect(chunk.load()).resolves.toBe(MODULE);
-    expect([requests.count, chunk.status()]).toEqual([3, 'loaded']);
+    expect([requests.count, chunk.status.get()]).toEqual([3, 'loaded']);
   });
 
   it('makes no automatic attempt once a later load has brought the module', async () => {
@@ -109,7 +109,7 @@ describe('chunkComponent', () => {
     const { chunk, requests } = flakyChunk(['fails', 'fails']);
     await expect(chunk.load()).rejects.toThrow();
     await advance(CHUNK_RETRY_MS);
-    expect([requests.count, chunk.status()]).toEqual([2, 'failed']);
+    expect([requests.count, chunk.status.get()]).toEqual([2, 'failed']);
     // The next opening of the page.
     renderGreeting(chunk);
     expect(screen.getByText('on its way')).toBeInTheDocument();

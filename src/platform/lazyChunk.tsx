@@ -1,4 +1,5 @@
-import { useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { createStore, useStore, type ReadableStore } from './store';
 
 /** How long after a failed load the chunk tries once more by itself (a flaky network often recovers by then). */
 export const CHUNK_RETRY_MS = 2000;
@@ -13,9 +14,10 @@ export type ChunkStatus = 'pending' | 'loaded' | 'failed';
 export class LazyChunk<Module> {
   module: Module | undefined;
   private loading: Promise<Module> | undefined;
-  private failed = false;
   private retryPlanned = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly statusStore = createStore<ChunkStatus>('pending');
+  /** Whether the module is here, on its way, or failed to come at the last attempt. */
+  readonly status: ReadableStore<ChunkStatus> = this.statusStore;
 
   constructor(private readonly importModule: () => Promise<Module>) {}
 
@@ -23,38 +25,23 @@ export class LazyChunk<Module> {
     return this.attempt(true);
   }
 
-  /** Bound, for `useSyncExternalStore`. */
-  readonly status = (): ChunkStatus => {
-    if (this.module !== undefined) return 'loaded';
-    return this.failed ? 'failed' : 'pending';
-  };
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private attempt(retryOnFailure: boolean): Promise<Module> {
     if (this.loading !== undefined) return this.loading;
     const loading = this.importModule().then(
       (module) => {
         this.module = module;
-        this.publish();
+        this.statusStore.set('loaded');
         return module;
       },
       (error: unknown) => {
         this.loading = undefined;
-        this.failed = true;
-        this.publish();
+        this.statusStore.set('failed');
         if (retryOnFailure) this.retryLater();
         throw error;
       },
     );
     this.loading = loading;
-    if (this.failed) {
-      this.failed = false;
-      this.publish();
-    }
+    if (this.statusStore.get() === 'failed') this.statusStore.set('pending');
     return loading;
   }
 
@@ -66,10 +53,6 @@ export class LazyChunk<Module> {
       this.retryPlanned = false;
       this.attempt(false).catch(() => undefined);
     }, CHUNK_RETRY_MS);
-  }
-
-  private publish(): void {
-    for (const listener of this.listeners) listener();
   }
 }
 
@@ -94,10 +77,10 @@ export function chunkComponent<Module, Props extends object>(
     chunk.load().catch(() => undefined);
   };
   return function ChunkComponent(props: Props) {
-    const status = useSyncExternalStore(chunk.subscribe, chunk.status);
+    const status = useStore(chunk.status);
     // Before the first paint, so a mount after a failure shows the spinner of its own attempt, not the failure.
     useLayoutEffect(() => {
-      if (chunk.status() !== 'loaded') retry();
+      if (chunk.status.get() !== 'loaded') retry();
     }, []);
     if (chunk.module !== undefined && status === 'loaded') {
       const Arrived = componentOf(chunk.module);

@@ -15,6 +15,9 @@ export interface Store<T> {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
+/** What a store's readers get: its value and its changes, not the setting of it. */
+export type ReadableStore<T> = Pick<Store<T>, 'get' | 'subscribe'>;
+
 export function createStore<T>(initial: T): Store<T> {
   let current = initial;
   const listeners = new Set<() => void>();
@@ -43,6 +46,6 @@ export function createStore<T>(initial: T): Store<T> {
 }
 
 /** The store's value in a component, drawn again when it changes. */
-export function useStore<T>(store: Pick<Store<T>, 'get' | 'subscribe'>): T {
+export function useStore<T>(store: ReadableStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }

@@ -7,7 +7,7 @@ import { WeaponAttachment } from '../entities/WeaponAttachment';
 import { WeaponAttachmentCategory } from '../entities/WeaponAttachmentCategory';
 import { WeaponCategory } from '../entities/WeaponCategory';
 import { ContentFormatError } from '../entities/ContentFormatError';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/scheduling';
 import { findObjectByMemberText, prepareObjectIndex, type JsonValue } from '../platform/json';
 import { DataServices, type ContentArrayKey } from './DataServices';
 import { Translate } from './Translate';
@@ -82,6 +82,7 @@ export class ModelServices {
    * which report it.
    */
   prepareLookups(): void {
+    // Perf: "Weapon page ..., first tap" and the set-ups' first taps: no index is made in a tap.
     for (const key of LOOKED_UP_ARRAYS) {
       whenIdle(() => {
         const data = DataServices.getInstance();
@@ -95,11 +96,13 @@ export class ModelServices {
       convertWeaponsAhead(records, start, WEAPONS_PER_IDLE_MOMENT);
       const next = start + WEAPONS_PER_IDLE_MOMENT;
       if (next < records.length) {
+        // Perf: "Comparison set-up" and "Calculator set-up" first taps: they copy converted weapons.
         whenIdle(() => {
           convertFrom(next);
         });
       }
     };
+    // Perf: as above: the first slice waits for the first idle moment too.
     whenIdle(() => {
       convertFrom(0);
     });

@@ -8,6 +8,7 @@ import { debugLog } from '../platform/log';
  * brings records of its own, so it is converted afresh, and the old document's weapons go with it. A record
  * whose details are malformed is not kept: each of its conversions writes its debug line.
  */
+// Perf: "Comparison set-up" and "Calculator set-up" later taps, and their "Growth" rows.
 const converted = new WeakMap<JsonObject, Weapon>();
 
 /** Converts `record`, keeping the conversion unless its details were at fault. */

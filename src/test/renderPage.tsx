@@ -5,6 +5,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { Navigator } from '../platform/navigation/Navigator';
 import type { PageBuilder, RouteArgumentMap } from '../platform/navigation/routeMap';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
+import { addressOfOpening } from '../screens/resolveAddress';
 import { theme } from '../theme';
 import { FakeHistory } from './fakeHistory';
 
@@ -15,6 +16,8 @@ export const BOTTOM_ROUTE = '/test_bottom';
 export const TEST_ROUTE = '/test_page';
 
 interface Options {
+  /** The route the page under test is opened under, for its address (a test route without one by default). */
+  route?: string;
   /** The route argument of the page under test (omit for none). */
   argument?: unknown;
   /** Further routes the page may open, by name; unnamed routes open an empty page. */
@@ -31,14 +34,16 @@ function OpenedPage() {
  * the options do not name is built as an empty page, recorded in `navigator.entries()`.
  */
 export function renderPage(page: ReactElement, options: Options = {}) {
+  const route = options.route ?? TEST_ROUTE;
   const routes = new Proxy<Record<string, PageBuilder>>(
-    { [BOTTOM_ROUTE]: () => <div data-testid="bottom-page" />, [TEST_ROUTE]: () => page, ...options.routes },
+    { [BOTTOM_ROUTE]: () => <div data-testid="bottom-page" />, ...options.routes, [route]: () => page },
     { get: (target, name: string) => target[name] ?? (() => <OpenedPage />) },
   );
   const history = new FakeHistory();
-  const navigator = new Navigator(routes, history, () => undefined);
+  // Pages get the addresses of the app's screens, as in the app.
+  const navigator = new Navigator(routes, history, () => undefined, { addressOf: addressOfOpening });
   navigator.start(BOTTOM_ROUTE);
-  navigator.push(TEST_ROUTE, options.argument);
+  navigator.push(route, options.argument);
   const view = render(
     <ThemeProvider theme={theme}>
       <VirtuosoMockContext value={VIEWPORT}>

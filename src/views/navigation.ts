@@ -1,6 +1,6 @@
 import type { RouteNavigator } from '../platform/navigation/Navigator';
 import { useNavigator, usePageArgument } from '../platform/navigation/NavigatorContext';
-import { routeArgument, type ArgumentRoute, type RouteArguments } from '../routeNames';
+import { routeArgument, type ArgumentRoute, type RouteArguments } from '../screens/screens';
 
 /** The navigator of this app: every opening is checked against the app's route arguments. */
 export type AppNavigator = RouteNavigator<RouteArguments>;

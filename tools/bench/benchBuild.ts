@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
+import { floorPagePlugin } from './app/floorPagePlugin';
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 export const RESULTS = path.join(ROOT, 'bench-results');
@@ -43,13 +44,15 @@ async function buildFixture(name: string, folder: string, readable: boolean): Pr
 }
 
 /**
- * The app as it ships (its own Vite configuration), with a manifest of its chunks, then the bench's pages.
+ * The app as it ships (its own Vite configuration) plus the bench's empty floor page, with a manifest of its
+ * chunks, then the bench's pages.
  * `readable` leaves the app and the pages unminified, so that CPU profiles name their functions.
  */
 export async function buildForBench({ readable }: { readable: boolean }): Promise<void> {
   await build({
     root: ROOT,
     logLevel: 'warn',
+    plugins: [floorPagePlugin()],
     build: { outDir: DIST, emptyOutDir: true, manifest: true, ...(readable ? { minify: false } : {}) },
   });
   await buildFixture('blank', BLANK_PAGE, readable);

@@ -111,6 +111,12 @@ once the page chunks are fetched, then the word is typed key by key, each key on
 person types, after the work the key before left) and timed to its results painted as a tap is (the keydown
 or keypress that drew them, else a frame and a message after them). The floor: the same keys, timed the same
 way, in a blank page's bare field that writes one list item per change, its sessions in turn with the
-packaged content's: what a key costs before any app code. Kill ranking: each tap once the page is idle.`;
+packaged content's and with the generated document's: what a key costs before any app code; each app key is
+also set against the same key of the bare field's session taken in turn with it, and every key is to stay
+within one frame (16.7 ms) of it. Kill ranking: each tap once the page is idle.
+Floors: every session of the app also taps, once its page chunks are fetched, a button of the bench's own that
+pushes an empty page (a route only the bench's build registers) on the app's page stack, 3 times, each once
+the page is idle; the median is the session's floor. "Nx floor" beside a tap figure is the median of each
+tap's ratio to the floor of its own session: a slow machine moves the figure, not the ratio.`;
 
 await main(process.argv.slice(2));

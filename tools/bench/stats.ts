@@ -15,13 +15,14 @@ export async function repeat<T>(runs: number, once: (run: number) => Promise<T>)
  * first again), and returns each one's results in order. Figures that are set side by side then meet the same
  * spells of a busy machine, instead of one of them meeting all of a spell.
  */
-export async function repeatInTurn<T>(
+export async function repeatInTurn<T extends readonly unknown[]>(
   runs: number,
-  sessions: readonly ((run: number) => Promise<T>)[],
-): Promise<T[][]> {
-  const results = sessions.map((): T[] => []);
+  sessions: { readonly [K in keyof T]: (run: number) => Promise<T[K]> },
+): Promise<{ [K in keyof T]: T[K][] }> {
+  const results = sessions.map((): unknown[] => []);
   for (let run = 0; run < runs; run++) {
     for (const [i, once] of sessions.entries()) results[i]?.push(await once(run));
   }
-  return results;
+  // One list per session, in the order of `sessions`: the mapped type of the tuple they were given.
+  return results as { [K in keyof T]: T[K][] };
 }

@@ -6,7 +6,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { decodeJson } from '../../src/platform/json';
+import { decodeJson } from '../../src/platform/json.ts';
 
 /** A string token (kept as it is), or a run of white space between tokens (dropped). */
 const STRING_OR_WHITESPACE = /("(?:[^"\\]|\\.)*")|[ \t\n\r]+/g;

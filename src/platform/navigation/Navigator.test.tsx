@@ -482,6 +482,111 @@ describe('addresses in the browser history', () => {
     ]);
   });
 
+  it.each([
+    {
+      how: 'the back action',
+      goBack: (navigator: PageStack) => {
+        navigator.back();
+      },
+    },
+    {
+      how: 'the browser back',
+      goBack: (_navigator: PageStack, history: FakeHistory) => {
+        history.back();
+      },
+    },
+  ])(
+    'opens the pages left by $how again on forward, anew, each in its entry with its address',
+    ({ goBack }) => {
+      const { navigator, history, handle } = setUpWithAddresses();
+      act(() => {
+        navigator.push('/weapon', 3n);
+        navigator.push('/weapon', 4n);
+      });
+      const left = handle(2);
+      navigator.setAddress(left, '#/weapon/4?chosen');
+      fireEvent.click(screen.getByRole('button', { name: 'weapon 0' }));
+      act(() => {
+        goBack(navigator, history);
+      });
+      act(() => {
+        goBack(navigator, history);
+      });
+      const open = () => navigator.entries().map(({ routeName, argument }) => [routeName, argument]);
+      expect([open(), history.index]).toEqual([[['/home', undefined]], 0]);
+      act(() => {
+        history.go(1);
+      });
+      expect([open(), history.index, history.url]).toEqual([
+        [
+          ['/home', undefined],
+          ['/weapon', 3n],
+        ],
+        1,
+        '#/weapon/3',
+      ]);
+      act(() => {
+        history.go(1);
+      });
+      expect([open().at(-1), history.index, history.url]).toEqual([['/weapon', 4n], 2, '#/weapon/4?chosen']);
+      expect(handle(2)).not.toBe(left);
+      expect(handle(2).isOpen).toBe(true);
+      // A new page object: the state of the one left is gone.
+      expect(screen.getByRole('button', { name: /^weapon/ })).toHaveTextContent('weapon 0');
+      // The page opened again is a page like any: back closes it.
+      act(() => {
+        navigator.back();
+      });
+      expect([open().length, history.index]).toEqual([2, 1]);
+    },
+  );
+
+  it('opens again all the pages a long move forward passes, up to the one arrived at', () => {
+    const { navigator, history } = setUpWithAddresses();
+    act(() => {
+      navigator.push('/weapon', 3n);
+      navigator.push('/weapon', 4n);
+    });
+    act(() => {
+      history.go(-2);
+    });
+    act(() => {
+      history.go(2);
+    });
+    expect(navigator.entries().map((entry) => entry.argument)).toEqual([undefined, 3n, 4n]);
+    expect(history.index).toBe(2);
+  });
+
+  it('refuses a move forward onto an entry no page of the stack left: a closed dialog, a page closed from beneath', () => {
+    const { navigator, history } = setUpWithAddresses();
+    act(() => {
+      navigator.push('/weapon', 3n);
+    });
+    const release = navigator.interceptBack(() => {
+      release();
+      return 'closes';
+    });
+    act(() => {
+      history.back();
+    });
+    act(() => {
+      history.go(1);
+    });
+    expect([navigator.entries().length, history.index, history.url]).toEqual([2, 1, '#/weapon/3']);
+    act(() => {
+      navigator.push('/weapon', 4n);
+      navigator.push('/tip');
+      navigator.entries()[2]?.handle.close();
+    });
+    act(() => {
+      history.go(-2);
+    });
+    act(() => {
+      history.go(2);
+    });
+    expect([navigator.entries().map((entry) => entry.argument), history.index]).toEqual([[undefined, 3n], 1]);
+  });
+
   it('drops a waiting entry when the browser moves first, and the page stack follows the move', () => {
     const writes: (() => void)[] = [];
     const { navigator, history } = setUpWithAddresses(undefined, (write) => writes.push(write));

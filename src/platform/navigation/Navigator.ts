@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
-import type { HistoryBinding, HistoryEntry } from './history';
-import { LaterPushes } from './laterPushes';
-import { ModalDialogs, type DialogBack } from './modalDialogs';
+import { createStore } from '../store';
+import type { HistoryBinding } from './history';
+import {
+  HistoryMirror,
+  type HistoryMirrorOptions,
+  type MirroredPage,
+  type MirroredStack,
+} from './historyMirror';
+import type { DialogBack } from './modalDialogs';
 import { PageFrameHandle } from './PageFrameHandle';
 import type {
   BareRouteOf,
@@ -15,15 +21,11 @@ import type {
 /** How long a replaced page stays drawn beneath the page that takes its place. */
 export const PAGE_TRANSITION_MS = 300;
 
-export interface PageEntry {
+export interface PageEntry extends MirroredPage {
   readonly id: number;
-  readonly routeName: string | undefined;
   /** The one argument the opening page passed, or undefined for none. */
   readonly argument: unknown;
   readonly element: ReactElement;
-  readonly handle: PageFrameHandle;
-  /** The history entry that mirrors this page. */
-  readonly historyDepth: number;
   /** A replaced page, still drawn during its successor's entrance. */
   readonly leaving: boolean;
   /** Every page but the first slides in when it opens. */
@@ -37,6 +39,8 @@ export interface PageStack {
   back(): void;
   close(handle: PageFrameHandle): void;
   setAddress(handle: PageFrameHandle, address: string): void;
+  /** The address of the page of this handle as it is now, the one its history entry shows; undefined for none. */
+  addressOf(handle: PageFrameHandle): string | undefined;
   interceptBack(handler: () => DialogBack): () => void;
   replaceWith(builder: PageBuilder): void;
   /** Bound, for `useSyncExternalStore`. */
@@ -48,45 +52,17 @@ export interface PageStack {
 export type RouteNavigator<Routes extends RouteArgumentMap> = PageStack &
   Pick<Navigator<Routes>, 'push' | 'replace'>;
 
-export interface NavigatorOptions {
-  /**
-   * The address a page's history entry shows as the page opens, by its route and argument; undefined for a page
-   * without one, whose entry keeps the address the browser shows.
-   */
-  addressOf?: (routeName: string, argument: unknown) => string | undefined;
-  /**
-   * Runs a history write later, such as after the frame that draws what it is for: a history write costs a few
-   * milliseconds. So are written the entry of a page that opens, and an address changed in place (a choice made
-   * on the page on top), which the changes made before the write share. Without it, writes are made at once.
-   */
-  laterHistoryWrite?: (write: () => void) => void;
-}
-
-/** The history write of a navigator told of no later one. */
-function writeAtOnce(write: () => void): void {
-  write();
-}
+export type NavigatorOptions = HistoryMirrorOptions;
 
 /**
  * A phone-style page stack: named routes with one argument, push / replace / pop, a new page object per
- * opening, and pages that stay alive underneath. Browser history entries mirror the stack, so the browser's
- * back button is the back action too, and each entry shows its page's address.
+ * opening, and pages that stay alive underneath. The browser's history mirrors the stack (`HistoryMirror`), so
+ * the browser's back and forward buttons move through it too, and each entry shows its page's address.
  */
 export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
-  private stack: PageEntry[] = [];
-  private snapshot: readonly PageEntry[] = [];
+  private readonly pages = createStore<readonly PageEntry[]>([]);
   private nextId = 1;
-  /** The depth of the history entry the browser is on, as far as the navigator has been told. */
-  private historyDepth = 0;
-  /** The depth of the bottom page's entry: above 0 after a reload, which keeps the app's entries before it. */
-  private bottomDepth = 0;
-  private readonly addresses = new WeakMap<PageFrameHandle, string>();
-  private addressWriteWaiting = false;
-  private readonly dialogs: ModalDialogs;
-  private readonly listeners = new Set<Listener>();
-  private stopListening: (() => void) | undefined;
-  private readonly history: LaterPushes;
-  private readonly later: (write: () => void) => void;
+  private readonly mirror: HistoryMirror<PageEntry>;
 
   /** Looked up by any name, so a name that escaped the type check fails loudly. */
   private readonly routes: Readonly<Partial<Record<string, PageBuilder>>>;
@@ -95,33 +71,26 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     routes: RouteTable<Routes>,
     history: HistoryBinding,
     private readonly leaveApp: () => void,
-    private readonly options: NavigatorOptions = {},
+    options: NavigatorOptions = {},
   ) {
     this.routes = routes;
-    this.later = options.laterHistoryWrite ?? writeAtOnce;
-    // One history for the stack and its dialogs, so that their writes keep their order.
-    this.history = new LaterPushes(history, this.later);
-    this.dialogs = new ModalDialogs(this.history, () => {
-      const top = this.openEntries().at(-1);
-      return top === undefined ? undefined : this.historyEntryOf(top);
-    });
+    this.mirror = new HistoryMirror(history, this.mirroredStack(), options);
   }
 
-  /** Opens the first page in the entry the browser is on; a page without an address leaves the entry's. */
+  /** Opens the first page in the entry the browser is on. */
   start(initialRoute: BareRouteOf<Routes>): void {
-    this.bottomDepth = this.history.current()?.depth ?? 0;
-    this.historyDepth = this.bottomDepth;
-    const first = this.makeEntry(initialRoute, this.builderOf(initialRoute), undefined, this.bottomDepth);
-    this.history.replace(this.historyEntryOf(first));
-    this.stopListening = this.history.listen((entry) => {
-      this.onHistoryMove(entry);
-    });
-    this.stack = [first];
-    this.publish();
+    const first = this.makeEntry(
+      initialRoute,
+      this.builderOf(initialRoute),
+      undefined,
+      this.mirror.startDepth(),
+    );
+    this.mirror.started(first);
+    this.pages.set([first]);
   }
 
   dispose(): void {
-    this.stopListening?.();
+    this.mirror.dispose();
   }
 
   /** Opens a route on top of the current page; the back action returns to it. Gives the new page's frame. */
@@ -129,15 +98,9 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     routeName: Name,
     ...[argument]: RouteOpening<Routes, Name>
   ): PageFrameHandle {
-    // The page left beneath keeps its latest address in its entry.
-    this.writeWaitingAddress();
-    this.historyDepth += 1;
-    const entry = this.makeEntry(routeName, this.builderOf(routeName), argument, this.historyDepth);
-    // Written after the frame that draws the page. A dialog's entry is written at once: the back it is there to
-    // take may come before any frame.
-    this.history.pushLater(this.historyEntryOf(entry));
-    this.stack = [...this.stack, entry];
-    this.publish();
+    const entry = this.makeEntry(routeName, this.builderOf(routeName), argument, this.mirror.nextDepth());
+    this.mirror.pushed(entry);
+    this.pages.update((pages) => [...pages, entry]);
     return entry.handle;
   }
 
@@ -159,7 +122,7 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
 
   /** The back action: a dialog that asked for it takes it; else the top page closes, or the app is left. */
   back(): void {
-    const dialog = this.dialogs.top();
+    const dialog = this.mirror.dialogBack();
     if (dialog !== undefined) {
       dialog();
       return;
@@ -178,24 +141,12 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
    * page); the browser shows it while the page is on top.
    */
   setAddress(handle: PageFrameHandle, address: string): void {
-    const open = this.openEntries();
-    const entry = open.find((candidate) => candidate.handle === handle);
-    if (entry === undefined || this.addresses.get(handle) === address) return;
-    this.addresses.set(handle, address);
-    // A page beneath has its entry written when the browser arrives on it; a waiting write takes this change too.
-    if (entry !== open.at(-1) || this.addressWriteWaiting) return;
-    this.addressWriteWaiting = true;
-    this.later(() => {
-      this.writeWaitingAddress();
-    });
+    const entry = this.openEntries().find((candidate) => candidate.handle === handle);
+    if (entry !== undefined) this.mirror.setAddress(entry, address);
   }
 
-  /** Writes the top page's address into its history entry, if a write is waiting and the browser is on it. */
-  private writeWaitingAddress(): void {
-    if (!this.addressWriteWaiting) return;
-    this.addressWriteWaiting = false;
-    const top = this.openEntries().at(-1);
-    if (top !== undefined && this.historyDepth === top.historyDepth) this.dialogs.rewrite();
+  addressOf(handle: PageFrameHandle): string | undefined {
+    return this.mirror.addressOf(handle);
   }
 
   /** Closes the page of this handle, if it is still open, and no other. */
@@ -209,18 +160,32 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
    * (modal dialogs).
    */
   interceptBack(handler: () => DialogBack): () => void {
-    return this.dialogs.add(handler);
+    return this.mirror.addDialog(handler);
   }
 
-  entries = (): readonly PageEntry[] => this.snapshot;
+  entries = (): readonly PageEntry[] => this.pages.get();
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.pages.subscribe(listener);
+
+  /** The stack as its history mirror moves it. */
+  private mirroredStack(): MirroredStack<PageEntry> {
+    return {
+      openPages: () => this.openEntries(),
+      closeAbove: (depth) => this.closeAbove(depth),
+      reopen: (page) => {
+        // The same element under a new page's key: React draws a new page object from it.
+        const entry = this.makeEntry(page.routeName, () => page.element, page.argument, page.historyDepth);
+        this.pages.update((pages) => [...pages, entry]);
+        return entry;
+      },
+      leaveApp: () => {
+        this.leaveApp();
+      },
+    };
+  }
 
   private openEntries(): PageEntry[] {
-    return this.stack.filter((entry) => !entry.leaving);
+    return this.pages.get().filter((entry) => !entry.leaving);
   }
 
   private builderOf(routeName: string): PageBuilder {
@@ -238,8 +203,6 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     const handle = new PageFrameHandle((closing) => {
       this.close(closing);
     });
-    const address = routeName === undefined ? undefined : this.options.addressOf?.(routeName, argument);
-    if (address !== undefined) this.addresses.set(handle, address);
     return {
       id: this.nextId,
       routeName,
@@ -262,12 +225,10 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
     top.handle.markClosed();
     const leaving: PageEntry = { ...top, leaving: true };
     const next = this.makeEntry(routeName, builder, argument, top.historyDepth);
-    this.stack = [...this.stack.map((entry) => (entry === top ? leaving : entry)), next];
-    if (this.historyDepth === next.historyDepth) this.dialogs.rewrite();
-    this.publish();
+    this.pages.update((pages) => [...pages.map((entry) => (entry === top ? leaving : entry)), next]);
+    this.mirror.replaced(next);
     setTimeout(() => {
-      this.stack = this.stack.filter((entry) => entry !== leaving);
-      this.publish();
+      this.pages.update((pages) => pages.filter((entry) => entry !== leaving));
     }, PAGE_TRANSITION_MS);
     return next.handle;
   }
@@ -275,49 +236,17 @@ export class Navigator<Routes extends RouteArgumentMap> implements PageStack {
   private closeEntry(entry: PageEntry): void {
     entry.handle.markClosed();
     const wasTop = entry === this.openEntries().at(-1);
-    this.stack = this.stack.filter((candidate) => candidate !== entry);
-    this.publish();
+    this.pages.update((pages) => pages.filter((candidate) => candidate !== entry));
     // The history entry of a page closed from beneath another stays behind; the next move past it skips it.
-    if (wasTop) this.history.back();
+    if (wasTop) this.mirror.closedTop(entry);
   }
 
-  private historyEntryOf(entry: PageEntry): HistoryEntry {
-    return { depth: entry.historyDepth, address: this.addresses.get(entry.handle) };
-  }
-
-  /**
-   * The user moved through history (browser back or forward): the stack follows. An entry the app did not
-   * write (an address typed into the address bar) counts as the bottom page's; one below the bottom page's was
-   * left by the app before a reload, and reaching it is leaving the app, past all of its entries.
-   */
-  private onHistoryMove(entry: HistoryEntry | undefined): void {
-    const depth = entry?.depth ?? this.bottomDepth;
-    if (this.dialogs.takeHistoryMove(depth)) return;
-    if (depth < this.bottomDepth) {
-      this.leaveApp();
-      return;
-    }
-    this.historyDepth = depth;
-    const closing = this.stack.filter(
-      (entry) => !entry.leaving && entry.historyDepth > depth && entry !== this.stack[0],
-    );
+  /** The pages above a history entry the browser moved back to close; the bottom page stays. */
+  private closeAbove(depth: number): PageEntry[] {
+    const [bottom] = this.pages.get();
+    const closing = this.openEntries().filter((entry) => entry.historyDepth > depth && entry !== bottom);
     for (const entry of closing) entry.handle.markClosed();
-    this.stack = this.stack.filter((entry) => !closing.includes(entry));
-    if (closing.length > 0) this.publish();
-    const newTop = this.openEntries().at(-1);
-    if (newTop === undefined) return;
-    // An entry left behind by a page that closed from beneath another: step over it, or refuse a forward move.
-    if (newTop.historyDepth !== depth) {
-      this.historyDepth = newTop.historyDepth;
-      this.history.go(newTop.historyDepth - depth);
-      return;
-    }
-    // Arrived on the page's entry: it shows the page's address as it is now.
-    this.history.replace(this.historyEntryOf(newTop));
-  }
-
-  private publish(): void {
-    this.snapshot = [...this.stack];
-    for (const listener of this.listeners) listener();
+    if (closing.length > 0) this.pages.update((pages) => pages.filter((entry) => !closing.includes(entry)));
+    return closing;
   }
 }

@@ -1,7 +1,7 @@
+import { createStore } from '../store';
+
 /** How long a brief message stays at the bottom of its page unless the page goes first. */
 export const BRIEF_MESSAGE_MS = 4000;
-
-type Listener = () => void;
 
 /**
  * A reference to one page's frame: shows brief messages at the bottom of that page and closes that page.
@@ -9,9 +9,8 @@ type Listener = () => void;
  */
 export class PageFrameHandle {
   private open = true;
-  private currentMessage: string | undefined;
+  private readonly shownMessage = createStore<string | undefined>(undefined);
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
 
   constructor(private readonly closePage: (handle: PageFrameHandle) => void) {}
 
@@ -21,17 +20,18 @@ export class PageFrameHandle {
 
   /** The brief message on show, if any. */
   get message(): string | undefined {
-    return this.currentMessage;
+    return this.shownMessage.get();
   }
+
+  /** Bound, for `useSyncExternalStore`: told when the message comes and goes. */
+  readonly subscribe = (listener: () => void): (() => void) => this.shownMessage.subscribe(listener);
 
   showMessage(text: string): void {
     clearTimeout(this.messageTimer);
-    this.currentMessage = text;
+    this.shownMessage.set(text);
     this.messageTimer = setTimeout(() => {
-      this.currentMessage = undefined;
-      this.notify();
+      this.shownMessage.set(undefined);
     }, BRIEF_MESSAGE_MS);
-    this.notify();
   }
 
   /** Closes this page, and only this page, if it is still open. */
@@ -39,17 +39,8 @@ export class PageFrameHandle {
     if (this.open) this.closePage(this);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** Called by the navigator when the page leaves the stack. */
   markClosed(): void {
     this.open = false;
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }

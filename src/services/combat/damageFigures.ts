@@ -1,13 +1,11 @@
 import type { Equipment } from '../../entities/Equipment';
 import type { Weapon } from '../../entities/Weapon';
+import { FIRST_BODY_EQUIPMENT_ID, FIRST_HEAD_EQUIPMENT_ID } from './equipmentKinds';
 import { roundHalfAwayFromZero } from './rounding';
 import { firstDetail, readSecondsText } from './weaponDetails';
 
 /** The target's health. */
 const TARGET_HEALTH = 100;
-/** Head equipment is numbered from 1, body equipment from 5; each numbers the entries of its damage list. */
-const FIRST_HEAD_EQUIPMENT_ID = 1n;
-const FIRST_BODY_EQUIPMENT_ID = 5n;
 
 /** The figures of one hit zone; a figure the content does not allow to compute is undefined. */
 export interface ZoneFigures {
@@ -47,6 +45,7 @@ export function _getNormalReload(weapon: Weapon): number | undefined {
  * Times between shots already read, by weapon. An entity never changes once built, and the kill ranking reads
  * every weapon's time again at each choice.
  */
+// Perf: "Kill ranking of 5000 weapons after an equipment tap".
 const reloads = new WeakMap<Weapon, number | undefined>();
 
 /**

@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
 import './light/lightStyles';

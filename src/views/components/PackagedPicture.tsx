@@ -49,6 +49,7 @@ export function PackagedPicture({
     path,
     load: 'loading',
   });
+  // Perf: the category and weapon page rows: pictures decode after the first frame with their boxes.
   const boxPainted = useFirstPaintDone();
   const load = state.path === path ? state.load : 'loading';
   const usable = path !== undefined && isPackagedAssetPath(path) && load !== 'failed';

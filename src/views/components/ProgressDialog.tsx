@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
+import { createStore, useStore, type ReadableStore } from '../../platform/store';
 import { rem } from '../../theme';
 
 interface ProgressState {
@@ -20,28 +20,34 @@ const DEFAULT_MESSAGE = 'Loading...';
  * It cannot be dismissed by the user.
  */
 export class ProgressDialogController {
-  private state: ProgressState = { open: false, message: DEFAULT_MESSAGE, progress: 0, maxProgress: 100 };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore<ProgressState>({
+    open: false,
+    message: DEFAULT_MESSAGE,
+    progress: 0,
+    maxProgress: 100,
+  });
+  /** What the dialog shows. */
+  readonly state: ReadableStore<ProgressState> = this.store;
   private whenGone: (() => void) | undefined;
 
   get isShowing(): boolean {
-    return this.state.open;
+    return this.store.get().open;
   }
 
   show(progress: number, maxProgress: number): void {
-    this.set({ open: true, message: DEFAULT_MESSAGE, progress, maxProgress });
+    this.store.set({ open: true, message: DEFAULT_MESSAGE, progress, maxProgress });
   }
 
   update(progress: number, message?: string): void {
-    this.set({ ...this.state, progress, message: message ?? this.state.message });
+    this.store.update((shown) => ({ ...shown, progress, message: message ?? shown.message }));
   }
 
   /** Hides the dialog; completes once it has left the screen. */
   hide(): Promise<void> {
-    if (!this.state.open) return Promise.resolve();
+    if (!this.isShowing) return Promise.resolve();
     return new Promise((resolve) => {
       this.whenGone = resolve;
-      this.set({ ...this.state, open: false });
+      this.store.update((shown) => ({ ...shown, open: false }));
     });
   }
 
@@ -49,18 +55,6 @@ export class ProgressDialogController {
   gone(): void {
     this.whenGone?.();
     this.whenGone = undefined;
-  }
-
-  snapshot = (): ProgressState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(next: ProgressState): void {
-    this.state = next;
-    for (const listener of this.listeners) listener();
   }
 }
 
@@ -70,7 +64,7 @@ function progressText(progress: number, maxProgress: number): string {
 }
 
 export function ProgressDialog({ controller }: { controller: ProgressDialogController }) {
-  const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const state = useStore(controller.state);
   // Modal: the back action does nothing while the dialog is up.
   useBackWhileOpen(state.open, () => 'stays');
   return (

@@ -78,16 +78,31 @@ describe('the share action', () => {
       'The link could not be shared': 'No se ha podido compartir el enlace',
     });
     sharing.outcome = outcome;
-    const { handle } = renderPage(<ShareAction address={{ kind: 'weapon', id: 3n }} title="Marten" />);
+    const { handle } = renderPage(<ShareAction title="Marten" />, { route: '/weapon', argument: 3n });
     fireEvent.click(screen.getByRole('button', { name: 'Compartir' }));
     await act(() => Promise.resolve());
     expect(sharing.shared).toEqual([{ title: 'Marten', url: linkTo('#/weapon/3'), sheetTitle: 'Compartir' }]);
     expect(handle.message).toBe(message);
   });
 
+  it("shares its page's address as it is now, and says so when its page has none", async () => {
+    const { navigator, handle } = renderPage(<ShareAction title="Search" />, {
+      route: '/search',
+      argument: 'kv',
+    });
+    navigator.setAddress(handle, '#/search?q=ar');
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await act(() => Promise.resolve());
+    expect(sharing.shared.map((link) => link.url)).toEqual([linkTo('#/search?q=ar')]);
+    const unaddressed = renderPage(<ShareAction title="Nowhere" />);
+    fireEvent.click(within(unaddressed.container).getByRole('button', { name: 'Share' }));
+    await act(() => Promise.resolve());
+    expect([sharing.shared.length, unaddressed.handle.message]).toEqual([1, 'The link could not be shared']);
+  });
+
   it('is not offered where no link can be made', () => {
     sharing.offered = false;
-    renderPage(<ShareAction address={{ kind: 'weapon', id: 3n }} title="Marten" />);
+    renderPage(<ShareAction title="Marten" />, { route: '/weapon', argument: 3n });
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });
@@ -102,8 +117,8 @@ describe('the pages that share themselves', () => {
     ['tip', () => <TipPage />, () => ModelServices.getInstance().getAllTips()[6], 'post_7_t', '#/tip/7'],
   ])(
     'the %s page shares its own link under its title, from the end of its title bar',
-    async (_kind, page, argument, title, hash) => {
-      renderPage(page(), { argument: argument() });
+    async (kind, page, argument, title, hash) => {
+      renderPage(page(), { route: `/${kind}`, argument: argument() });
       const toolbar = screen.getByRole('banner').querySelector('.krov-toolbar');
       expect(toolbar?.lastElementChild).toBe(screen.getByRole('button', { name: 'Share' }));
       await tapShare();

@@ -1,8 +1,7 @@
 import { linkBase } from '../../platform/linkBase';
-import { usePageFrame } from '../../platform/navigation/NavigatorContext';
+import { useNavigator, usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { canShare, shareLink, type ShareOutcome } from '../../platform/share';
-import type { Address } from '../../services/links/address';
-import { linkFor } from '../../services/links/linkFor';
+import { linkFor } from '../../screens/linkFor';
 import { Translate } from '../../services/Translate';
 import type { InterfaceKey } from '../../services/translationKeys';
 import { ShareIcon } from './light/icons';
@@ -21,8 +20,6 @@ const OUTCOME_MESSAGES: { readonly [Outcome in ShareOutcome]: InterfaceKey | und
 };
 
 interface Props {
-  /** The screen to share. */
-  address: Address;
   /** The title the share sheet shows with the link: the page's title or the section's label. */
   title: string;
   /** Set at the end of the title bar, the default; false before another action. */
@@ -30,22 +27,27 @@ interface Props {
 }
 
 /**
- * The title bar's share action: hands the link of a screen to the system's share sheet, or copies it, and tells
- * the outcome at the bottom of its page. Offered only where links can be made.
+ * The title bar's share action: hands the link of its page, at the address the page shows now (the one its
+ * history entry carries), to the system's share sheet, or copies it, and tells the outcome at the bottom of the
+ * page. Offered only where links can be made.
  */
-export function ShareAction({ address, title, edge = 'end' }: Props) {
+export function ShareAction({ title, edge = 'end' }: Props) {
+  const navigator = useNavigator();
   const frame = usePageFrame();
   if (!canShare()) return null;
 
   const share = () => {
     const base = linkBase();
+    const address = navigator.addressOf(frame);
     if (base === undefined) return;
-    void shareLink({ title, url: linkFor(base, address), sheetTitle: Translate.t('Share') }).then(
-      (outcome) => {
-        const message = OUTCOME_MESSAGES[outcome];
-        if (message !== undefined) frame.showMessage(Translate.t(message));
-      },
-    );
+    const shared =
+      address === undefined
+        ? Promise.resolve<ShareOutcome>('unavailable')
+        : shareLink({ title, url: linkFor(base, address), sheetTitle: Translate.t('Share') });
+    void shared.then((outcome) => {
+      const message = OUTCOME_MESSAGES[outcome];
+      if (message !== undefined) frame.showMessage(Translate.t(message));
+    });
   };
 
   return <TitleBarAction edge={edge} label={Translate.t('Share')} onClick={share} icon={<ShareIcon />} />;

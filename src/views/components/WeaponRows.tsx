@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { weaponDamageFigure } from '../../services/combat/weaponDamageFigure';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';

@@ -165,6 +165,7 @@ function WindowedRows({
   const [range, setRange] = useState(() => heights.covering(0, window.innerHeight + FIRST_MARGIN_PX));
   const [margin, setMargin] = useState(FIRST_MARGIN_PX);
   const [pinned, setPinned] = useState<number>();
+  // Perf: "Category page ..." rows: the first frame draws the rows on screen, the margin comes after.
   useAfterFirstPaint(() => {
     setMargin(MARGIN_PX);
   });
@@ -234,6 +235,7 @@ function WindowedRows({
  * has moved, or when the list draws again for another reason (its page covered or shown again), is left as it
  * is.
  */
+// Perf: "Weapon page ..." rows: the category page's rows are not drawn again when a page covers it.
 const KeptRow = memo(function KeptRow({ index, row }: { index: number; row: (index: number) => ReactNode }) {
   return row(index);
 });

@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
@@ -29,7 +29,7 @@ export function AmmoPage() {
 
   const name = ammo.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction address={{ kind: 'ammo', id }} title={name} />}>
+    <PageFrame title={name} actions={<ShareAction title={name} />}>
       <PackagedPicture
         path={ammo.urlImageAssets}
         alt={ammo.name ?? ''}

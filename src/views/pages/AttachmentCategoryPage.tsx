@@ -1,6 +1,6 @@
 import type { WeaponAttachment } from '../../entities/WeaponAttachment';
 import type { WeaponAttachmentCategory } from '../../entities/WeaponAttachmentCategory';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { StringExtension } from '../../system_extensions/Strings';

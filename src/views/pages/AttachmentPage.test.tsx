@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { AdsServices } from '../../services/Ads';
 import { installContent, installTable, resetContentState } from '../../test/content';
 import { uninstallFakeAds, type FakeAdNetwork } from '../../test/fakeAdNetwork';

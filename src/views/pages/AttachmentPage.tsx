@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
@@ -28,7 +28,7 @@ export function AttachmentPage() {
 
   const name = attachment.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction address={{ kind: 'attachment', id }} title={name} />}>
+    <PageFrame title={name} actions={<ShareAction title={name} />}>
       <PackagedPicture
         path={attachment.urlImageAssets}
         alt={attachment.name ?? ''}

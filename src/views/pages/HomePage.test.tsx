@@ -162,6 +162,22 @@ describe('HomePage opened on an address', () => {
     },
   );
 
+  it.each([
+    { opened: { kind: 'compare', a: 2n }, section: 'Compare' },
+    { opened: { kind: 'calculator', weapon: 2n }, section: 'D. Calculator' },
+  ] as const)(
+    'offers no interstitial for the opening of a shared $section, and one when the section starts again',
+    ({ opened, section }) => {
+      const offers = vi.spyOn(AdsServices.getInstance(), 'offerInter');
+      renderPage(<HomePage />, { argument: opened });
+      expect(sectionTab(section)).toHaveAttribute('aria-selected', 'true');
+      expect(offers).not.toHaveBeenCalled();
+      fireEvent.click(sectionTab('Home'));
+      fireEvent.click(sectionTab(section));
+      expect(offers).toHaveBeenCalledOnce();
+    },
+  );
+
   it('gives the opened choices to the first showing only, and follows the section on show in place', () => {
     const { history } = renderPage(<HomePage />, { argument: { kind: 'home', tab: 'Melee' } });
     fireEvent.click(sectionTab('Tips'));

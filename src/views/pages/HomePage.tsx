@@ -1,17 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import {
-  Activity,
-  memo,
-  useCallback,
-  useEffect,
-  useId,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { Activity, memo, useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
-import { formatAddress } from '../../services/links/address';
+import { createStore, useStore, type Store } from '../../platform/store';
+import { formatAddress } from '../../screens/address';
+import { ROUTE } from '../../screens/screens';
+import type { SectionAddress } from '../../screens/sectionKinds';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { SearchIcon } from '../components/light/icons';
@@ -23,7 +16,6 @@ import { TitleBarAction } from '../components/TitleBarAction';
 import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { useAppNavigator, useRouteArgument } from '../navigation';
 import type { SectionProps } from '../tabs/sectionAddress';
-import { createSectionAddressStore, type SectionAddressStore } from './home/sectionAddressStore';
 import { firstSelection, selectionShowing } from './home/sectionSelection';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
@@ -52,7 +44,10 @@ export function HomePage() {
   const [{ selected, seeded, departures }, setSelection] = useState(() =>
     firstSelection(firstIndex, HOME_SECTIONS.length),
   );
-  const [sectionAddress] = useState(createSectionAddressStore);
+  // A section reports its address as it starts, in the frame of the tap that shows it. Kept in a store rather than
+  // in this page's state, that report draws again only what reads the address (the page address and the share
+  // action), not the whole page with its bars.
+  const [sectionAddress] = useState(() => createStore<SectionAddress | undefined>(undefined));
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'start', duration: 22, startIndex: firstIndex });
   const panelIdPrefix = useId();
   const ratingDialog = useRatingPromptOnFirstDraw();
@@ -151,6 +146,7 @@ function panelAt(strip: HTMLElement | null, index: number): HTMLElement | null {
  * shown; a section brought into view before then is drawn at once.
  */
 function SectionSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // Perf: "Comparison set-up" and "Calculator set-up" first taps: sections are drawn ahead, hidden.
   const drawnAhead = useFirstPaintDone();
   if (!shown && !drawnAhead) return null;
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
@@ -188,12 +184,12 @@ function SectionAddressActions({
   addresses,
 }: {
   section?: HomeSection;
-  addresses: SectionAddressStore;
+  addresses: Store<SectionAddress | undefined>;
 }) {
-  const address = useSyncExternalStore(addresses.subscribe, addresses.get);
-  usePageAddress(address === undefined ? undefined : formatAddress(address));
+  const address = useStore(addresses);
+  usePageAddress(address === undefined ? undefined : formatAddress({ route: ROUTE.home, value: address }));
   if (section?.shared !== true || address?.kind !== section.kind) return null;
-  return <ShareAction address={address} title={Translate.t(section.labelKey)} edge={false} />;
+  return <ShareAction title={Translate.t(section.labelKey)} edge={false} />;
 }
 
 /**

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { LARGE_BOLD_TEXT, PRIMARY_COLOR, rem } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';

@@ -1,4 +1,4 @@
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
@@ -18,7 +18,7 @@ export function MapPage() {
 
   const name = map.name ?? '';
   return (
-    <PageFrame title={name} actions={<ShareAction address={{ kind: 'map', id }} title={name} />}>
+    <PageFrame title={name} actions={<ShareAction title={name} />}>
       <ZoomablePicture path={map.urlImageAssets} alt={name} ratio={PICTURE_RATIO.map} />
       <Gap size={12} />
       <BannerSlot />

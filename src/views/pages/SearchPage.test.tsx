@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { loadFakeAds, pageBody, renderCataloguePage, settle } from '../../test/catalogueTestKit';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { usePageAddress } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
-import { formatAddress } from '../../services/links/address';
+import { ROUTE } from '../../screens/screens';
+import { formatAddress } from '../../screens/address';
 import { sameResultGroups, type SearchResultGroup } from '../../services/search/SearchIndex';
 import { Translate } from '../../services/Translate';
 import { PageFrame } from '../components/PageFrame';
@@ -20,6 +20,7 @@ const NO_RESULTS: readonly SearchResultGroup[] = [];
  * The results to show for `found`: those on show already when `found` holds the very same ones, so that a
  * keystroke that changes no result leaves the list as it is drawn.
  */
+// Perf: the "Search keystroke ..." rows: a key that changes no result draws nothing.
 function useShownResults(found: readonly SearchResultGroup[]): readonly SearchResultGroup[] {
   const [shown, setShown] = useState(found);
   if (shown === found || sameResultGroups(shown, found)) return shown;
@@ -52,13 +53,14 @@ export function SearchPage() {
 const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: string }) {
   const [query, setQuery] = useState(initialQuery);
   const [index] = useState(() => new OpeningIndex());
+  // Perf: "Search page open ..., tap to painted": the index is built after the page's first frame.
   useAfterFirstPaint(() => {
     index.take();
   });
   const found = useMemo(() => (isBlank(query) ? NO_RESULTS : index.take().search(query)), [index, query]);
   const groups = useShownResults(found);
   const results = useRef<HTMLElement | null>(null);
-  usePageAddress(formatAddress({ kind: 'search', query }));
+  usePageAddress(formatAddress({ route: ROUTE.search, value: query }));
 
   const changeQuery = useCallback((next: string) => {
     // New results start at the top.

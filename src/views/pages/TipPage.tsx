@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import type { Tip } from '../../entities/Tip';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { AssetsServices } from '../../services/AssetsServices';
-import { addressOfPage } from '../../services/links/resolveAddress';
+import { addressOfPage } from '../../screens/resolveAddress';
 import { BannerSlot } from '../components/BannerSlot';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
@@ -25,13 +25,10 @@ export function TipPage() {
   }, [tip, frame]);
 
   if (tip === undefined) return <PageFrame title="" />;
-  // A tip is shared by its number in the tip list; one that is not in the list has none.
+  // A tip is shared by its number in the tip list; one that is not in the list has no address to share.
   const address = addressOfPage(ROUTE.tip, tip);
   return (
-    <PageFrame
-      title={tip.title}
-      actions={address !== undefined && <ShareAction address={address} title={tip.title} />}
-    >
+    <PageFrame title={tip.title} actions={address !== undefined && <ShareAction title={tip.title} />}>
       <TipBody tip={tip} />
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import type { Weapon } from '../../entities/Weapon';
 import type { WeaponCategory } from '../../entities/WeaponCategory';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { PICTURE_RATIO } from '../components/pictureRatios';

@@ -1,5 +1,5 @@
 import type { Weapon } from '../../entities/Weapon';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
@@ -26,10 +26,7 @@ export function WeaponPage() {
   if (id === undefined || weapon === undefined) return <PageFrame title="" />;
 
   return (
-    <PageFrame
-      title={<WeaponTitle weapon={weapon} />}
-      actions={<ShareAction address={{ kind: 'weapon', id }} title={weapon.name ?? ''} />}
-    >
+    <PageFrame title={<WeaponTitle weapon={weapon} />} actions={<ShareAction title={weapon.name ?? ''} />}>
       <div style={{ padding: 6 }}>
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />
         <p className="krov-body1" style={{ margin: 12 }}>

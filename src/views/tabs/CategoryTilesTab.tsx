@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { AdsServices } from '../../services/Ads';
 import { DataServices, type ContentArrayKey } from '../../services/DataServices';
 import { TileItem } from '../components/TileItem';

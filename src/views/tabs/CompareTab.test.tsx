@@ -146,12 +146,29 @@ describe('CompareTab', () => {
   });
 
   it.each([
-    { opened: { kind: 'compare', a: 2n, b: 1n }, shown: ['Lenta K2', 'Varsk AR-7'], address: [2n, 1n] },
-    { opened: { kind: 'compare', b: 2n }, shown: ['Varsk AR-7', 'Lenta K2'], address: [1n, 2n] },
-    { opened: undefined, shown: ['Varsk AR-7', 'Varsk AR-7'], address: [1n, 1n] },
+    {
+      opened: { kind: 'compare', a: 2n, b: 1n },
+      shown: ['Lenta K2', 'Varsk AR-7'],
+      address: [2n, 1n],
+      interstitials: 0,
+    },
+    {
+      opened: { kind: 'compare', b: 2n },
+      shown: ['Varsk AR-7', 'Lenta K2'],
+      address: [1n, 2n],
+      interstitials: 0,
+    },
+    // Another section's address is no choice of this one's, and no link to it.
+    {
+      opened: { kind: 'maps', map: 2n },
+      shown: ['Varsk AR-7', 'Varsk AR-7'],
+      address: [1n, 1n],
+      interstitials: 1,
+    },
+    { opened: undefined, shown: ['Varsk AR-7', 'Varsk AR-7'], address: [1n, 1n], interstitials: 1 },
   ] as const)(
     'starts on the weapons of an opened address $opened and tells its address',
-    ({ opened, shown, address: [a, b] }) => {
+    ({ opened, shown, address: [a, b], interstitials }) => {
       installContent({ weapons: WEAPONS, ammo: AMMO });
       const onAddress = vi.fn();
       renderPage(<CompareTab seed={opened} onAddress={onAddress} />);
@@ -159,7 +176,8 @@ describe('CompareTab', () => {
       expect(selector('b)')).toHaveAccessibleName(`b) ${shown[1]}`);
       expect(rowValues('a)')[0]).toBe(shown[0] === 'Lenta K2' ? 'Shotgun' : 'Assault rifle');
       expect(onAddress.mock.calls).toEqual([[{ kind: 'compare', a, b }]]);
-      expect(showInter).toHaveBeenCalledTimes(1);
+      // A link's own opening offers no interstitial.
+      expect(showInter).toHaveBeenCalledTimes(interstitials);
     },
   );
 

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { AdsServices } from '../../services/Ads';
+import { useState } from 'react';
 import { ModelServices } from '../../services/ModelServices';
 import { choiceWeaponId, weaponChoices } from '../../services/combat/weaponChoices';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
-import { useSectionAddress, type SectionProps } from './sectionAddress';
+import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
 
 /** Both columns start on the weapon with identifier 1 unless an opened address names others. */
 const FIRST_WEAPON_VALUE = '1';
@@ -27,9 +26,7 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
   const [b, setB] = useState(initial.b);
   useSectionAddress({ kind: 'compare', a: choiceWeaponId(a), b: choiceWeaponId(b) }, onAddress);
 
-  useEffect(() => {
-    AdsServices.getInstance().offerInter();
-  }, []);
+  useInterstitialOnStart('compare', seed);
 
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>

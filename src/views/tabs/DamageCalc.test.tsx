@@ -199,22 +199,25 @@ describe('DamageCalcTab', () => {
       opened: { kind: 'calculator', weapon: 2n, head: 2n, body: 6n },
       shown: ['Chose a weapon Lenta K2', 'Patrol Helmet', 'Patrol Vest'],
       address: { kind: 'calculator', weapon: 2n, head: 2n, body: 6n },
+      interstitials: 0,
     },
     // Choices left out are the calculator's own.
     {
       opened: { kind: 'calculator', head: 3n },
       shown: ['Chose a weapon Varsk AR-7', 'Heavy Helmet', 'Light Vest'],
       address: { kind: 'calculator', weapon: 1n, head: 3n, body: 5n },
+      interstitials: 0,
     },
     // Another section's address is no choice of this one's.
     {
       opened: { kind: 'compare', a: 2n },
       shown: ['Chose a weapon Varsk AR-7', 'Soft Helmet', 'Light Vest'],
       address: { kind: 'calculator', weapon: 1n, head: 1n, body: 5n },
+      interstitials: 1,
     },
   ] as const)(
     'starts on the choices of an opened address $opened, and tells its address',
-    ({ opened, shown: [weapon, head, body], address }) => {
+    ({ opened, shown: [weapon, head, body], address, interstitials }) => {
       installContent({ weapons: WEAPONS, equipments: EQUIPMENT });
       const onAddress = vi.fn();
       renderPage(<DamageCalcTab seed={opened} onAddress={onAddress} />);
@@ -222,8 +225,8 @@ describe('DamageCalcTab', () => {
       expect(screen.getByRole('button', { name: head })).toHaveAttribute('aria-pressed', 'true');
       expect(screen.getByRole('button', { name: body })).toHaveAttribute('aria-pressed', 'true');
       expect(onAddress.mock.calls).toEqual([[address]]);
-      // Set-up asks for its interstitial as on every start.
-      expect(showInter).toHaveBeenCalledTimes(1);
+      // A link's own opening offers no interstitial; a start on another section's address is a start as ever.
+      expect(showInter).toHaveBeenCalledTimes(interstitials);
     },
   );
 

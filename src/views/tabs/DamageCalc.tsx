@@ -1,6 +1,5 @@
-import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
+import { Activity, useCallback, useMemo, useState } from 'react';
 import type { Weapon } from '../../entities/Weapon';
-import { AdsServices } from '../../services/Ads';
 import { calculateDamage } from '../../services/combat/damageFigures';
 import { weaponChoiceValue } from '../../services/combat/weaponChoices';
 import { Translate } from '../../services/Translate';
@@ -12,12 +11,12 @@ import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
 import { useFirstPaintDone } from '../components/useAfterFirstPaint';
 import { ArmourLevelsCard } from './damageCalc/ArmourLevelsCard';
-import { _getWeaponById, loadDamageCalcSetUp } from './damageCalc/damageCalcSetUp';
+import { _getWeaponById, loadDamageCalcSetUp } from '../../services/combat/damageCalcSetUp';
 import { EquipmentRow } from './damageCalc/EquipmentRow';
 import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
 import { calculatorAddress, useCalculatorChoice } from './damageCalc/useCalculatorChoice';
-import { useSectionAddress, type SectionProps } from './sectionAddress';
+import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
 import { rem } from '../../theme';
 
 /** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
@@ -47,11 +46,10 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   // The two tables lie under the banner, out of the first screen: they are drawn ahead, hidden, and shown once
   // the first screen is painted, so that the calculator does not wait for every weapon to be ranked, nor the
   // first frame for the tables' layout.
+  // Perf: "Calculator set-up ..." rows.
   const tablesShown = useFirstPaintDone();
 
-  useEffect(() => {
-    AdsServices.getInstance().offerInter();
-  }, []);
+  useInterstitialOnStart('calculator', seed);
 
   const weapon = useMemo(() => _getWeaponById(setUp.weapons, choice.weapon), [setUp, choice.weapon]);
   const figures = useMemo(

@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { Tip } from '../../entities/Tip';
-import { ROUTE } from '../../routeNames';
+import { ROUTE } from '../../screens/screens';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';

@@ -111,3 +111,18 @@ export async function sectionWithSelector(tab: Locator): Promise<string> {
   if (panelId === null) throw new Error('a section tab controls no panel');
   return `[id="${panelId}"]:not([inert]) [aria-haspopup="dialog"]`;
 }
+
+/** Until the page's main thread is idle, so that a tap does not meet the work the one before it left. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(
+          () => {
+            resolve();
+          },
+          { timeout: 3000 },
+        );
+      }),
+  );
+}

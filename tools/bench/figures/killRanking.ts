@@ -10,11 +10,12 @@ import { rankWeapons } from '../../../src/services/combat/killRanking';
 import { generateCatalogue } from '../generateCatalogue';
 import type { TapTiming } from '../inPage/tapProbe';
 import { recorded, type Recording } from '../profiler';
-import { median, repeat } from '../stats';
+import { repeat } from '../stats';
 import type { BenchRow } from '../table';
 import { withThrottledPage } from '../throttledPage';
-import { sectionTab, serveGeneratedContent, startToHome, timeTap } from './appSession';
-import { settle } from './tapSession';
+import { sectionTab, serveGeneratedContent, settle, startToHome, timeTap } from './appSession';
+import { measureFloor } from './floor';
+import { floorRow, tapRow } from './floorRows';
 
 const RUNS = 5;
 const WEAPONS = 5000;
@@ -74,7 +75,7 @@ export async function measureKillRanking(
   browser: Browser,
   baseUrl: string,
   { recording }: { recording: Recording | undefined },
-): Promise<BenchRow> {
+): Promise<BenchRow[]> {
   const document = generateCatalogue({
     weapons: WEAPONS,
     weaponCategories: 50,
@@ -87,18 +88,18 @@ export async function measureKillRanking(
       const { page } = opened;
       await serveGeneratedContent(page, document);
       await startToHome(page, baseUrl);
-      return tapEveryBody(page, leaders, (tap) =>
+      const floorMs = await measureFloor(page);
+      const timings = await tapEveryBody(page, leaders, (tap) =>
         recorded(run === 0 ? recording : undefined, opened, 'killRanking', tap),
       );
+      return { timings, floorMs };
     }),
   );
-  const timings = sessions.flat();
-  const painted = median(timings.map((timing) => timing.paintedMs));
-  const inDom = median(timings.map((timing) => timing.inDomMs));
-  return {
-    figure: `Kill ranking of ${WEAPONS} weapons after an equipment tap, tap to painted`,
-    value: `${painted.toFixed(1)} ms (in DOM ${inDom.toFixed(1)} ms)`,
-    target: `<= ${TARGET_MS} ms`,
-    ratio: `${(painted / TARGET_MS).toFixed(2)}x`,
-  };
+  return [
+    floorRow(
+      `kill ranking sessions, ${WEAPONS}-weapon document`,
+      sessions.map((one) => one.floorMs),
+    ),
+    tapRow(`Kill ranking of ${WEAPONS} weapons after an equipment tap, tap to painted`, sessions, TARGET_MS),
+  ];
 }

@@ -7,12 +7,14 @@ import { withThrottledPage } from '../throttledPage';
 import {
   openPageSelector,
   serveGeneratedContent,
+  settle,
   startToHome,
   timeTap,
   topPage,
   waitForPageChunks,
 } from './appSession';
-import { settle } from './tapSession';
+import { measureFloor } from './floor';
+import { floorRow, floorTimed, tapRow } from './floorRows';
 import { SHOWN_SECTION } from '../../../e2e/support/selectors';
 
 const RUNS = 3;
@@ -23,6 +25,8 @@ const TAB_ORDER = [1, 2, 3, 4, 5, 6, 7, 0];
 
 interface Session {
   startToHomeMs: number;
+  /** The session's floor: an empty page pushed, tap to painted. */
+  floorMs: number;
   /** Each home tab tap, in the order of the label row, then back to the first tab. */
   tabs: TapTiming[];
   tabLabels: string[];
@@ -55,6 +59,7 @@ async function largeSession(browser: Browser, baseUrl: string, document: string)
     // From the navigation's start to the home page's first tile on show, splash and loading flow included.
     const startToHomeMs = await page.evaluate(() => performance.now());
     await waitForPageChunks(page);
+    const floorMs = await measureFloor(page);
     const tabs: TapTiming[] = [];
     const tabLabels: string[] = [];
     for (const index of TAB_ORDER) {
@@ -83,11 +88,18 @@ async function largeSession(browser: Browser, baseUrl: string, document: string)
       (since) => [window.benchTapProbe.longestTaskMs(), window.benchTapProbe.longestTaskMs(since)],
       startToHomeMs,
     );
-    return { startToHomeMs, tabs, tabLabels, weaponPage, ammoPage, longestTaskMs, longestTaskOnHomeMs };
+    return {
+      startToHomeMs,
+      floorMs,
+      tabs,
+      tabLabels,
+      weaponPage,
+      ammoPage,
+      longestTaskMs,
+      longestTaskOnHomeMs,
+    };
   });
 }
-
-const painted = (timings: readonly TapTiming[]) => median(timings.map((timing) => timing.paintedMs));
 
 const reported = (figure: string, value: string): BenchRow => ({
   figure,
@@ -105,6 +117,7 @@ export async function measureLargeDocument(browser: Browser, baseUrl: string): P
   const document = generateCatalogueWithEveryArrayOf(RECORDS);
   const sessions = await repeat(RUNS, () => largeSession(browser, baseUrl, document));
   const of = `${RECORDS / 1000}k records each array`;
+  const withFloor = (tapOf: (session: Session) => TapTiming | undefined) => floorTimed(sessions, tapOf);
   const longestTaskRow = (figure: string, taskOf: (session: Session) => number): BenchRow => {
     const longest = median(sessions.map(taskOf));
     return {
@@ -119,19 +132,26 @@ export async function measureLargeDocument(browser: Browser, baseUrl: string): P
       `${of}: app start to home page (3 s splash and loading flow included)`,
       `${median(sessions.map((one) => one.startToHomeMs)).toFixed(0)} ms`,
     ),
+    floorRow(
+      of,
+      sessions.map((one) => one.floorMs),
+    ),
     ...TAB_ORDER.map((_, i) =>
-      reported(
+      tapRow(
         `${of}: home tab "${sessions[0]?.tabLabels[i] ?? i}" tap to painted`,
-        `${painted(sessions.flatMap((one) => one.tabs[i] ?? [])).toFixed(1)} ms`,
+        withFloor((one) => one.tabs[i]),
+        undefined,
       ),
     ),
-    reported(
+    tapRow(
       `${of}: weapon page with ${RECORDS} attachments, tap to painted`,
-      `${painted(sessions.map((one) => one.weaponPage)).toFixed(1)} ms`,
+      withFloor((one) => one.weaponPage),
+      undefined,
     ),
-    reported(
+    tapRow(
       `${of}: ammo page with ${RECORDS} weapons, tap to painted`,
-      `${painted(sessions.map((one) => one.ammoPage)).toFixed(1)} ms`,
+      withFloor((one) => one.ammoPage),
+      undefined,
     ),
     longestTaskRow('longest main-thread task of the session', (one) => one.longestTaskMs),
     longestTaskRow(

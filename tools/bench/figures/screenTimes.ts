@@ -4,10 +4,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { StringExtension } from '../../../src/system_extensions/Strings';
 import { DIST } from '../benchBuild';
 import { generateCatalogue } from '../generateCatalogue';
-import type { TapTiming } from '../inPage/tapProbe';
 import { median, repeatInTurn } from '../stats';
 import type { BenchRow } from '../table';
 import { goBack, openPageSelector, sectionTab, sectionWithSelector, topPage } from './appSession';
+import { floorRatio, floorRow, floorTimed, tapRow } from './floorRows';
 import { megabytes } from './heap';
 import type { Recording } from '../profiler';
 import {
@@ -97,7 +97,9 @@ function largestPackagedCategory(): { title: string; weapons: number } {
   };
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+/** One screen's taps (its first or its later one) in each session, with the session's floor. */
+const tapsOf = (sessions: readonly SessionResult<ScreenKey>[], key: ScreenKey, which: keyof TwoTaps) =>
+  floorTimed(sessions, (one) => one.taps[key]?.[which]);
 
 function tapRows(
   name: string,
@@ -105,17 +107,9 @@ function tapRows(
   sessions: readonly SessionResult<ScreenKey>[],
   key: ScreenKey,
 ): BenchRow[] {
-  return (['first', 'later'] as const).map((which) => {
-    const timings = sessions.flatMap((one) => one.taps[key]?.[which] ?? []);
-    const painted = median(timings.map((timing: TapTiming) => timing.paintedMs));
-    const inDom = median(timings.map((timing: TapTiming) => timing.inDomMs));
-    return {
-      figure: `${name}, ${which} tap, tap to painted`,
-      value: `${ms(painted)} (in DOM ${ms(inDom)})`,
-      target: `<= ${targetMs} ms`,
-      ratio: `${(painted / targetMs).toFixed(2)}x`,
-    };
-  });
+  return (['first', 'later'] as const).map((which) =>
+    tapRow(`${name}, ${which} tap, tap to painted`, tapsOf(sessions, key, which), targetMs),
+  );
 }
 
 interface Options {
@@ -138,7 +132,7 @@ export async function measureScreenTimes(
     (document: string | undefined, taps: (page: Page, measure: Measure) => Promise<Taps>) => (run: number) =>
       tapSession(browser, baseUrl, document, run === 0 ? recording : undefined, taps);
   const ours = largestPackagedCategory();
-  const [large = [], largeLast = [], packaged = []] = await repeatInTurn(RUNS, [
+  const [large, largeLast, packaged] = await repeatInTurn(RUNS, [
     session(first, (page, measure) => tapThroughScreens(page, measure, 'Category 1', false)),
     session(last, async (page, measure) => ({
       category: await tapCategory(page, measure, `Category ${CATEGORIES}`, true),
@@ -149,6 +143,18 @@ export async function measureScreenTimes(
   const heap = median(large.map((one) => one.heapBytes));
   const documentBytes = new TextEncoder().encode(first).length;
   return [
+    floorRow(
+      `${WEAPONS}-weapon document, ${ofLarge} first`,
+      large.map((one) => one.floorMs),
+    ),
+    floorRow(
+      `${WEAPONS}-weapon document, ${ofLarge} last`,
+      largeLast.map((one) => one.floorMs),
+    ),
+    floorRow(
+      'packaged content',
+      packaged.map((one) => one.floorMs),
+    ),
     ...tapRows(`Category page, ${ofLarge} first of ${WEAPONS}`, 100, large, 'category'),
     ...tapRows(`Category page, ${ofLarge} last of ${WEAPONS}`, 100, largeLast, 'category'),
     ...tapRows(`Weapon page (${WEAPONS} weapons)`, 50, large, 'weapon'),
@@ -195,7 +201,11 @@ export async function measureGrowth(browser: Browser, baseUrl: string): Promise<
   return GROWTH_SCREENS.flatMap(([key, name]) =>
     (['first', 'later'] as const).map((which) => {
       const figures = bySize.map((sessions) => medianOf(sessions, key, which));
-      const cells = GROWTH_SIZES.map((size, i) => `${size / 1000}k ${(figures[i] ?? Number.NaN).toFixed(0)}`);
+      const toFloor = bySize.map((sessions) => floorRatio(tapsOf(sessions, key, which)));
+      const cells = GROWTH_SIZES.map(
+        (size, i) =>
+          `${size / 1000}k ${(figures[i] ?? Number.NaN).toFixed(0)} (${(toFloor[i] ?? Number.NaN).toFixed(1)}x floor)`,
+      );
       return {
         figure: `Growth: ${name}, ${which} tap, ms at 1k / 5k / 20k weapons`,
         value: cells.join(' · '),

@@ -9,13 +9,16 @@ import { withThrottledPage } from '../throttledPage';
 import {
   openPageSelector,
   serveGeneratedContent,
+  settle,
   startToHome,
   timeTap,
   topPage,
   waitForPageChunks,
 } from './appSession';
+import { measureFloor } from './floor';
+import { floorRow, floorTimed, tapRow, type FloorTimed } from './floorRows';
+import { keysOverFloorRow, keysRow, keystrokes } from './keyRows';
 import { megabytes, usedHeapBytes } from './heap';
-import { settle } from './tapSession';
 
 const RUNS = 5;
 const WEAPONS = 5000;
@@ -38,16 +41,6 @@ async function timeKey(page: Page, key: string, query: string, within: string): 
   return page.evaluate((timeoutMs) => window.benchTapProbe.result(timeoutMs), KEY_TIMEOUT_MS);
 }
 
-/** The keys of a word, then a backspace: each with the query it leaves in the field. */
-function keystrokes(word: string): { key: string; query: string }[] {
-  // The words are plain ASCII: one key per character.
-  const typed = Array.from({ length: word.length }, (_, index) => ({
-    key: word.charAt(index),
-    query: word.slice(0, index + 1),
-  }));
-  return [...typed, { key: 'Backspace', query: word.slice(0, -1) }];
-}
-
 function searchButton(page: Page) {
   return topPage(page).getByRole('banner').getByRole('button', { name: 'Search', exact: true });
 }
@@ -61,10 +54,11 @@ const fieldFocused = (page: Page) =>
  * paint, is in this time.
  */
 function openAndTypeSession(browser: Browser, baseUrl: string, content: string, key: string) {
-  return withThrottledPage(browser, async ({ page }): Promise<TapTiming> => {
+  return withThrottledPage(browser, async ({ page }): Promise<FloorTimed> => {
     await serveGeneratedContent(page, content);
     await startToHome(page, baseUrl);
     await waitForPageChunks(page);
+    const floorMs = await measureFloor(page);
     const button = searchButton(page);
     await button.waitFor();
     await page.evaluate((selector) => {
@@ -73,12 +67,15 @@ function openAndTypeSession(browser: Browser, baseUrl: string, content: string, 
     await button.click();
     await fieldFocused(page);
     await page.keyboard.press(key);
-    return page.evaluate((timeoutMs) => window.benchTapProbe.result(timeoutMs), KEY_TIMEOUT_MS);
+    const timing = await page.evaluate((timeoutMs) => window.benchTapProbe.result(timeoutMs), KEY_TIMEOUT_MS);
+    return { timings: [timing], floorMs };
   });
 }
 
 interface Session {
   open: TapTiming;
+  /** The session's floor: an empty page pushed, tap to painted. */
+  floorMs: number;
   keys: TapTiming[];
   /** The JS heap that opening the search page added: its index and its page. */
   openHeapBytes: number;
@@ -105,6 +102,7 @@ function session(
     if (content !== undefined) await serveGeneratedContent(page, content);
     await startToHome(page, baseUrl);
     await waitForPageChunks(page);
+    const floorMs = await measureFloor(page);
     const before = await usedHeapBytes(cdp);
     const label = content === undefined ? 'packaged' : 'generated';
     const open = await measure(`search-open-${label}`, () =>
@@ -118,7 +116,7 @@ function session(
       await settle(page);
       keys.push(await measure(`search-key-${label}-${query}`, () => timeKey(page, key, query, SEARCH_PAGE)));
     }
-    return { open, keys, openHeapBytes };
+    return { open, floorMs, keys, openHeapBytes };
   });
 }
 
@@ -140,39 +138,6 @@ function floorSession(browser: Browser, baseUrl: string, word: string) {
   });
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-function tapRow(figure: string, timings: readonly TapTiming[], targetMs: number): BenchRow {
-  const painted = median(timings.map((timing) => timing.paintedMs));
-  return {
-    figure,
-    value: `${ms(painted)} (in DOM ${ms(median(timings.map((timing) => timing.inDomMs)))})`,
-    target: `<= ${targetMs} ms`,
-    ratio: `${(painted / targetMs).toFixed(2)}x`,
-  };
-}
-
-/** Every keystroke is held to the target, so the row shows the slowest key (median over the sessions). */
-function keysRow(
-  figure: string,
-  word: string,
-  sessions: readonly (readonly TapTiming[])[],
-  targetMs: number | undefined,
-): BenchRow {
-  const perKey = keystrokes(word).map(({ key }, index) => ({
-    key,
-    painted: median(sessions.map((keys) => keys[index]?.paintedMs ?? Number.NaN)),
-  }));
-  const slowest = perKey.reduce((worst, key) => (key.painted > worst.painted ? key : worst));
-  const all = median(sessions.flatMap((keys) => keys.map((timing) => timing.paintedMs)));
-  return {
-    figure,
-    value: `slowest ${ms(slowest.painted)} ("${slowest.key}"), all keys ${ms(all)}`,
-    target: targetMs === undefined ? 'none (reported)' : `<= ${targetMs} ms`,
-    ratio: targetMs === undefined ? '-' : `${(slowest.painted / targetMs).toFixed(2)}x`,
-  };
-}
-
 /**
  * The search page: opening it on the generated document of 5,000 weapons, then the same with a key typed at once
  * (which waits for the index, built right after the page's first paint), each keystroke's results on the
@@ -190,38 +155,33 @@ export async function measureSearchTimes(
     attachmentsPerCategory: 25,
     ammoKinds: 12,
   });
-  // The bare field's sessions in turn with the app's, so both meet the same spells of a busy machine.
-  const [packaged = [], floor = []] = await repeatInTurn(RUNS, [
-    async (run: number) =>
-      (await session(browser, baseUrl, undefined, PACKAGED_WORD, run === 0 ? recording : undefined)).keys,
+  // The bare field's sessions in turn with the app's, so that each app session meets the same spells of a busy
+  // machine as the bare field's session it is set against.
+  const [packaged, floor, large, generatedFloor] = await repeatInTurn(RUNS, [
+    (run: number) => session(browser, baseUrl, undefined, PACKAGED_WORD, run === 0 ? recording : undefined),
     () => floorSession(browser, baseUrl, PACKAGED_WORD),
+    (run: number) => session(browser, baseUrl, generated, GENERATED_WORD, run === 0 ? recording : undefined),
+    () => floorSession(browser, baseUrl, GENERATED_WORD),
   ]);
-  const large = await repeat(RUNS, (run) =>
-    session(browser, baseUrl, generated, GENERATED_WORD, run === 0 ? recording : undefined),
-  );
   const atOnce = await repeat(RUNS, () =>
     openAndTypeSession(browser, baseUrl, generated, GENERATED_WORD.charAt(0)),
   );
+  const packagedKeys = packaged.map((one) => one.keys);
+  const largeKeys = large.map((one) => one.keys);
   return [
+    floorRow(
+      `search sessions, ${WEAPONS}-weapon document`,
+      large.map((one) => one.floorMs),
+    ),
     tapRow(
       `Search page open (${WEAPONS}-weapon document), tap to painted`,
-      large.map((one) => one.open),
+      floorTimed(large, (one) => one.open),
       100,
     ),
-    {
-      ...tapRow(
-        `Search page open and "${GENERATED_WORD.charAt(0)}" typed at once (index built), tap to results painted`,
-        atOnce,
-        1,
-      ),
-      target: 'none (reported)',
-      ratio: '-',
-    },
-    keysRow(
-      `Search keystroke, packaged content ("${PACKAGED_WORD}", ⌫), key to results painted`,
-      PACKAGED_WORD,
-      packaged,
-      16,
+    tapRow(
+      `Search page open and "${GENERATED_WORD.charAt(0)}" typed at once (index built), tap to results painted`,
+      atOnce,
+      undefined,
     ),
     keysRow(
       `Search keystroke floor: a bare field on a blank page ("${PACKAGED_WORD}", ⌫), key to painted`,
@@ -230,10 +190,36 @@ export async function measureSearchTimes(
       undefined,
     ),
     keysRow(
+      `Search keystroke, packaged content ("${PACKAGED_WORD}", ⌫), key to results painted`,
+      PACKAGED_WORD,
+      packagedKeys,
+      16,
+      floor,
+    ),
+    keysOverFloorRow(
+      `Search keystroke, packaged content, over the bare field's floor`,
+      PACKAGED_WORD,
+      packagedKeys,
+      floor,
+    ),
+    keysRow(
+      `Search keystroke floor: a bare field on a blank page ("${GENERATED_WORD}", ⌫), key to painted`,
+      GENERATED_WORD,
+      generatedFloor,
+      undefined,
+    ),
+    keysRow(
       `Search keystroke, ${WEAPONS}-weapon document ("${GENERATED_WORD}", ⌫), key to results painted`,
       GENERATED_WORD,
-      large.map((one) => one.keys),
+      largeKeys,
       33,
+      generatedFloor,
+    ),
+    keysOverFloorRow(
+      `Search keystroke, ${WEAPONS}-weapon document, over the bare field's floor`,
+      GENERATED_WORD,
+      largeKeys,
+      generatedFloor,
     ),
     {
       figure: `JS heap added by opening the search page (${WEAPONS}-weapon document)`,

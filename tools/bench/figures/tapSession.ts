@@ -2,7 +2,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { TapTiming } from '../inPage/tapProbe';
 import { recorded, type Recording } from '../profiler';
 import { withThrottledPage } from '../throttledPage';
-import { serveGeneratedContent, startToHome, timeTap, topPage, waitForPageChunks } from './appSession';
+import {
+  serveGeneratedContent,
+  settle,
+  startToHome,
+  timeTap,
+  topPage,
+  waitForPageChunks,
+} from './appSession';
+import { measureFloor } from './floor';
 import { usedHeapBytes } from './heap';
 import { SHOWN_SECTION } from '../../../e2e/support/selectors';
 
@@ -17,24 +25,11 @@ export type Measure = (name: string, tap: () => Promise<TapTiming>) => Promise<T
 /** What a session gives: its taps by screen, and the longest main-thread task the page ran. */
 export interface SessionResult<Key extends string> {
   taps: Partial<Record<Key, TwoTaps>>;
+  /** The session's floor: an empty page pushed, tap to painted. */
+  floorMs: number;
   longestTaskMs: number;
   /** The JS heap after the taps. */
   heapBytes: number;
-}
-
-/** Until the page's main thread is idle, so that a tap does not meet the work the one before it left. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestIdleCallback(
-          () => {
-            resolve();
-          },
-          { timeout: 3000 },
-        );
-      }),
-  );
 }
 
 /**
@@ -70,7 +65,7 @@ export async function scrollHomeSectionToEnd(page: Page): Promise<void> {
 /**
  * One session on a fresh throttled page: `document` served as the content (the packaged one when undefined),
  * the app started to its home page, the page chunks fetched (the app fetches them once the home page is drawn
- * and the browser is idle), then `taps`. With a `recording`, each tap is recorded.
+ * and the browser is idle), the session's floor, then `taps`. With a `recording`, each tap is recorded.
  */
 export function tapSession<Key extends string>(
   browser: Browser,
@@ -84,8 +79,9 @@ export function tapSession<Key extends string>(
     if (document !== undefined) await serveGeneratedContent(page, document);
     await startToHome(page, baseUrl);
     await waitForPageChunks(page);
+    const floorMs = await measureFloor(page);
     const result = await taps(page, (name, tap) => recorded(recording, opened, name, tap));
     const longestTaskMs = await page.evaluate(() => window.benchTapProbe.longestTaskMs());
-    return { taps: result, longestTaskMs, heapBytes: await usedHeapBytes(cdp) };
+    return { taps: result, floorMs, longestTaskMs, heapBytes: await usedHeapBytes(cdp) };
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUTE } from '../../../routeNames';
+import { ROUTE } from '../../../screens/screens';
 import { AdsServices } from '../../../services/Ads';
 import { ModelServices } from '../../../services/ModelServices';
 import { installContent, installTable, resetContentState } from '../../../test/content';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { IdentifierRoute } from '../../../routeNames';
+import type { IdentifierRoute } from '../../../screens/screens';
 import { AdsServices } from '../../../services/Ads';
 import { BannerSlot } from '../../components/BannerSlot';
 import { EntityRow } from '../../components/EntityRow';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { SectionAddress } from '../../../services/links/address';
+import type { SectionAddress } from '../../../screens/sectionKinds';
 import type { InterfaceKey } from '../../../services/translationKeys';
 import { CalculateIcon, CompareIcon, HomeIcon, LightbulbIcon, MapIcon } from '../../components/light/icons';
 import { CompareTab } from '../../tabs/CompareTab';

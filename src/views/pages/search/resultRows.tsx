@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { JsonObject } from '../../../platform/json';
-import { ROUTE, type IdentifierRoute } from '../../../routeNames';
+import { ROUTE, type IdentifierRoute } from '../../../screens/screens';
 import { AdsServices } from '../../../services/Ads';
 import { textMember, type SearchTarget } from '../../../services/search/searchEntries';
 import type { ContentSearchKind } from '../../../services/search/searchGroups';

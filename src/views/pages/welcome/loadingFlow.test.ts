@@ -14,11 +14,11 @@ function scriptRandom(draws: number[]): void {
 function recordShown(dialog: ProgressDialogController): string[] {
   const shown: string[] = [];
   const record = () => {
-    const { open, message, progress, maxProgress } = dialog.snapshot();
+    const { open, message, progress, maxProgress } = dialog.state.get();
     const line = `${message} ${progress}/${maxProgress}`;
     if (open && shown.at(-1) !== line) shown.push(line);
   };
-  dialog.subscribe(record);
+  dialog.state.subscribe(record);
   return shown;
 }
 

@@ -9,7 +9,7 @@ import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { VisuallyHidden } from '../../components/VisuallyHidden';
 import { CalculatorCard } from './CalculatorCard';
-import type { EquipmentChoice } from './damageCalcSetUp';
+import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 
 interface Props {
   weapon: Weapon | undefined;

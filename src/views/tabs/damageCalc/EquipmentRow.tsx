@@ -2,7 +2,7 @@ import { memo } from 'react';
 import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
-import type { EquipmentChoice } from './damageCalcSetUp';
+import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 
 interface Props {
   choices: readonly EquipmentChoice[];

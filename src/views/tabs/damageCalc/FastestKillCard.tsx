@@ -7,7 +7,7 @@ import { Translate } from '../../../services/Translate';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { CalculatorCard } from './CalculatorCard';
-import type { EquipmentChoice } from './damageCalcSetUp';
+import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 import { HitZoneChoice } from './HitZoneChoice';
 import { RankedRows } from './RankedRows';
 

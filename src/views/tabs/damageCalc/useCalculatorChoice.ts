@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { choiceWeaponId } from '../../../services/combat/weaponChoices';
-import type { SectionAddress } from '../../../services/links/address';
-import { isHeadEquipment, type DamageCalcSetUp, type EquipmentChoice } from './damageCalcSetUp';
+import type { SectionAddress } from '../../../screens/sectionKinds';
+import type { DamageCalcSetUp, EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
+import { isHeadEquipment } from '../../../services/combat/equipmentKinds';
 
 /** The calculator's choices as an address names them, each of them optional. */
 export type CalculatorAddress = Extract<SectionAddress, { kind: 'calculator' }>;

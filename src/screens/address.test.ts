@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_TAB_KEYS } from '../translationKeys';
+import { HOME_TAB_KEYS } from '../services/translationKeys';
 import { formatAddress, MAX_ADDRESS_LENGTH, parseAddress, type Address } from './address';
+import type { SectionAddress } from './sectionKinds';
 
 const INT64_MAX = 2n ** 63n - 1n;
 const INT64_MIN = -(2n ** 63n);
+
+const home = (section: SectionAddress): Address => ({ route: '/home', value: section });
 
 function parsed(hash: string): Address {
   const result = parseAddress(hash);
@@ -13,39 +16,42 @@ function parsed(hash: string): Address {
 
 // Every kind, with the text it is written as.
 const CANONICAL: [Address, string][] = [
-  [{ kind: 'weapon', id: 12n }, '#/weapon/12'],
-  [{ kind: 'attachment', id: 3n }, '#/attachment/3'],
-  [{ kind: 'ammo', id: 2n }, '#/ammo/2'],
-  [{ kind: 'weapon_category', id: 4n }, '#/weapon_category/4'],
-  [{ kind: 'attachment_category', id: 1n }, '#/attachment_category/1'],
-  [{ kind: 'map', id: 2n }, '#/map/2'],
-  [{ kind: 'tip', number: 7n }, '#/tip/7'],
+  [{ route: '/weapon', value: 12n }, '#/weapon/12'],
+  [{ route: '/attachment', value: 3n }, '#/attachment/3'],
+  [{ route: '/ammo', value: 2n }, '#/ammo/2'],
+  [{ route: '/weapon_category', value: 4n }, '#/weapon_category/4'],
+  [{ route: '/attachment_category', value: 1n }, '#/attachment_category/1'],
+  [{ route: '/map', value: 2n }, '#/map/2'],
+  [{ route: '/tip', value: 7n }, '#/tip/7'],
   // Records' identifiers are any 64-bit integers, zero and negatives included.
-  [{ kind: 'weapon', id: 0n }, '#/weapon/0'],
-  [{ kind: 'ammo', id: -4n }, '#/ammo/-4'],
-  [{ kind: 'attachment', id: INT64_MAX }, `#/attachment/${INT64_MAX}`],
-  [{ kind: 'map', id: INT64_MIN }, `#/map/${INT64_MIN}`],
+  [{ route: '/weapon', value: 0n }, '#/weapon/0'],
+  [{ route: '/ammo', value: -4n }, '#/ammo/-4'],
+  [{ route: '/attachment', value: INT64_MAX }, `#/attachment/${INT64_MAX}`],
+  [{ route: '/map', value: INT64_MIN }, `#/map/${INT64_MIN}`],
   // Out-of-range tips are well-formed addresses; whether the tip exists is decided when it is opened.
-  [{ kind: 'tip', number: 26n }, '#/tip/26'],
-  [{ kind: 'search', query: 'kv 47' }, '#/search?q=kv%2047'],
+  [{ route: '/tip', value: 26n }, '#/tip/26'],
+  [{ route: '/search', value: 'kv 47' }, '#/search?q=kv%2047'],
   // Characters that mean something in an address, markup and text outside ASCII are all plain query text.
   [
-    { kind: 'search', query: 'a&b=c?#/+%<b>"é🔫' },
+    { route: '/search', value: 'a&b=c?#/+%<b>"é🔫' },
     '#/search?q=a%26b%3Dc%3F%23%2F%2B%25%3Cb%3E%22%C3%A9%F0%9F%94%AB',
   ],
-  [{ kind: 'search', query: '' }, '#/search'],
-  [{ kind: 'home', tab: 'Weapons' }, '#/home'],
-  ...HOME_TAB_KEYS.slice(1).map((tab): [Address, string] => [{ kind: 'home', tab }, `#/home?tab=${tab}`]),
-  [{ kind: 'maps' }, '#/home/maps'],
-  [{ kind: 'maps', map: 2n }, '#/home/maps?map=2'],
-  [{ kind: 'calculator' }, '#/home/calculator'],
-  [{ kind: 'calculator', weapon: 3n, head: 2n, body: 6n }, '#/home/calculator?weapon=3&head=2&body=6'],
-  [{ kind: 'calculator', weapon: 3n }, '#/home/calculator?weapon=3'],
-  [{ kind: 'calculator', body: 7n }, '#/home/calculator?body=7'],
-  [{ kind: 'compare' }, '#/home/compare'],
-  [{ kind: 'compare', a: 3n, b: 7n }, '#/home/compare?a=3&b=7'],
-  [{ kind: 'compare', b: 7n }, '#/home/compare?b=7'],
-  [{ kind: 'tips' }, '#/home/tips'],
+  [{ route: '/search', value: '' }, '#/search'],
+  [home({ kind: 'home', tab: 'Weapons' }), '#/home'],
+  ...HOME_TAB_KEYS.slice(1).map((tab): [Address, string] => [
+    home({ kind: 'home', tab }),
+    `#/home?tab=${tab}`,
+  ]),
+  [home({ kind: 'maps' }), '#/home/maps'],
+  [home({ kind: 'maps', map: 2n }), '#/home/maps?map=2'],
+  [home({ kind: 'calculator' }), '#/home/calculator'],
+  [home({ kind: 'calculator', weapon: 3n, head: 2n, body: 6n }), '#/home/calculator?weapon=3&head=2&body=6'],
+  [home({ kind: 'calculator', weapon: 3n }), '#/home/calculator?weapon=3'],
+  [home({ kind: 'calculator', body: 7n }), '#/home/calculator?body=7'],
+  [home({ kind: 'compare' }), '#/home/compare'],
+  [home({ kind: 'compare', a: 3n, b: 7n }), '#/home/compare?a=3&b=7'],
+  [home({ kind: 'compare', b: 7n }), '#/home/compare?b=7'],
+  [home({ kind: 'tips' }), '#/home/tips'],
 ];
 
 describe('writing and reading addresses', () => {
@@ -56,25 +62,20 @@ describe('writing and reading addresses', () => {
   });
 
   it('writes a search text with a lone surrogate half instead of throwing', () => {
-    expect(formatAddress({ kind: 'search', query: 'a\uD800' })).toBe('#/search?q=a%EF%BF%BD');
+    expect(formatAddress({ route: '/search', value: 'a\uD800' })).toBe('#/search?q=a%EF%BF%BD');
   });
 });
 
 describe('reading what is not the canonical text', () => {
   it.each<[string, string, Address]>([
-    ['the first tab named', '#/home?tab=Weapons', { kind: 'home', tab: 'Weapons' }],
-    ['an unknown key', '#/weapon/12?from=chat', { kind: 'weapon', id: 12n }],
-    ['unknown keys, also repeated or empty', '#/home/maps?x=1&x=2&&=&map=2&y', { kind: 'maps', map: 2n }],
-    ['a query on a path that takes none', '#/home/tips?tab=Melee&map=x', { kind: 'tips' }],
-    ['another section key on a section', '#/home/maps?tab=Melee&a=1', { kind: 'maps' }],
-    ['a query on an identifier page', '#/tip/3?q=x&q=y', { kind: 'tip', number: 3n }],
-    ['keys in another order', '#/home/compare?b=7&a=3', { kind: 'compare', a: 3n, b: 7n }],
-    ['a percent-encoded key', '#/home/maps?m%61p=2', { kind: 'maps', map: 2n }],
-    ['an empty search text', '#/search?q=', { kind: 'search', query: '' }],
+    ['the first tab named', '#/home?tab=Weapons', home({ kind: 'home', tab: 'Weapons' })],
+    ['keys in another order', '#/home/compare?b=7&a=3', home({ kind: 'compare', a: 3n, b: 7n })],
+    ['a percent-encoded key', '#/home/maps?m%61p=2', home({ kind: 'maps', map: 2n })],
+    ['an empty search text', '#/search?q=', { route: '/search', value: '' }],
     // "+" is a plus sign, not a space: encodeURIComponent writes spaces as %20.
-    ['a plus sign', '#/search?q=a+b', { kind: 'search', query: 'a+b' }],
-    ['unencoded text', '#/search?q=café 1', { kind: 'search', query: 'café 1' }],
-    ['an "=" inside a value', '#/search?q=a=b', { kind: 'search', query: 'a=b' }],
+    ['a plus sign', '#/search?q=a+b', { route: '/search', value: 'a+b' }],
+    ['unencoded text', '#/search?q=café 1', { route: '/search', value: 'café 1' }],
+    ['an "=" inside a value', '#/search?q=a=b', { route: '/search', value: 'a=b' }],
   ])('reads %s: %s', (_case, text, address) => {
     expect(parsed(text)).toEqual(address);
   });
@@ -82,7 +83,7 @@ describe('reading what is not the canonical text', () => {
   it(`reads an address of exactly ${MAX_ADDRESS_LENGTH} characters`, () => {
     const text = `#/search?q=${'a'.repeat(MAX_ADDRESS_LENGTH - '#/search?q='.length)}`;
     expect(text).toHaveLength(MAX_ADDRESS_LENGTH);
-    expect(parsed(text)).toEqual({ kind: 'search', query: 'a'.repeat(MAX_ADDRESS_LENGTH - 11) });
+    expect(parsed(text)).toEqual({ route: '/search', value: 'a'.repeat(MAX_ADDRESS_LENGTH - 11) });
   });
 });
 
@@ -110,6 +111,15 @@ describe('rejecting bad input', () => {
     ['an unknown section', '#/home/settings'],
     ['a home with a trailing slash', '#/home/'],
     ['a choice written as a path', '#/home/maps/2'],
+    // Unknown query keys: a stale link, however the rest reads
+    ['an unknown key on a page', '#/weapon/1?x=1'],
+    ['an unknown key beside a known one', '#/home/maps?map=2&zoom=4'],
+    ['an unknown key without a value', '#/search?q=kv&y'],
+    ['an empty member', '#/home/maps?map=2&'],
+    ['a query on a page that takes none', '#/tip/3?q=x'],
+    ['a query on a section that takes none', '#/home/tips?tab=Melee'],
+    ["another section's key", '#/home/maps?tab=Melee'],
+    ['a key of another letter case', '#/home/compare?A=3'],
     // Identifiers: exactly the text a 64-bit integer prints as
     ['leading zeros', '#/weapon/012'],
     ['a plus sign', '#/weapon/+1'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Tip } from './entities/Tip';
-import { ROUTE, routeArgument, type IdentifierRoute } from './routeNames';
-import type { AppNavigator } from './views/navigation';
+import { Tip } from '../entities/Tip';
+import type { AppNavigator } from '../views/navigation';
+import { ROUTE, routeArgument, type IdentifierRoute } from './screens';
 
 const TIP = new Tip('Cover', 'Stay low.');
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatAddress } from './address';
 import { linkFor } from './linkFor';
 
 describe('links', () => {
@@ -19,14 +20,17 @@ describe('links', () => {
     ],
     ['an empty hash', 'https://krov.example/guide/#', 'https://krov.example/guide/#/weapon/12'],
   ])('from %s', (_case, base, link) => {
-    expect(linkFor(base, { kind: 'weapon', id: 12n })).toBe(link);
+    expect(linkFor(base, '#/weapon/12')).toBe(link);
   });
 
   it('carry the canonical address, its query encoded', () => {
-    expect(linkFor('https://krov.example/', { kind: 'compare', a: 3n, b: 7n })).toBe(
-      'https://krov.example/#/home/compare?a=3&b=7',
-    );
-    expect(linkFor('https://krov.example/', { kind: 'search', query: 'a b&c' })).toBe(
+    expect(
+      linkFor(
+        'https://krov.example/',
+        formatAddress({ route: '/home', value: { kind: 'compare', a: 3n, b: 7n } }),
+      ),
+    ).toBe('https://krov.example/#/home/compare?a=3&b=7');
+    expect(linkFor('https://krov.example/', formatAddress({ route: '/search', value: 'a b&c' }))).toBe(
       'https://krov.example/#/search?q=a%20b%26c',
     );
   });

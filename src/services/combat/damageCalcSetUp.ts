@@ -1,10 +1,16 @@
-import type { Equipment } from '../../../entities/Equipment';
-import type { Weapon } from '../../../entities/Weapon';
-import { isJsonObject, type JsonValue } from '../../../platform/json';
-import { DataServices } from '../../../services/DataServices';
-import { ModelServices } from '../../../services/ModelServices';
-import { Translate } from '../../../services/Translate';
-import { choiceWeaponId, weaponChoices, type WeaponChoice } from '../../../services/combat/weaponChoices';
+import type { Equipment } from '../../entities/Equipment';
+import type { Weapon } from '../../entities/Weapon';
+import { isJsonObject, type JsonValue } from '../../platform/json';
+import { DataServices } from '../DataServices';
+import { ModelServices } from '../ModelServices';
+import { Translate } from '../Translate';
+import {
+  DEFAULT_BODY_POSITION,
+  DEFAULT_HEAD_POSITION,
+  isBodyEquipment,
+  isHeadEquipment,
+} from './equipmentKinds';
+import { choiceWeaponId, weaponChoices, type WeaponChoice } from './weaponChoices';
 
 /** An equipment record with the name its card is announced by (the entity keeps no name). */
 export interface EquipmentChoice {
@@ -23,9 +29,6 @@ export interface DamageCalcSetUp {
   defaultBody: EquipmentChoice | undefined;
 }
 
-const HEAD_TYPE = '1';
-const BODY_TYPE = '2';
-
 /** The raw record's name, translated; the identifier text for a record without a usable name. */
 function equipmentName(record: JsonValue | undefined, equipment: Equipment): string {
   const name = isJsonObject(record) ? record.get('name') : undefined;
@@ -43,10 +46,10 @@ export function loadDamageCalcSetUp(): DamageCalcSetUp {
   return {
     weapons,
     weaponChoices: weaponChoices(weapons),
-    headChoices: equipments.filter((choice) => choice.equipment.type === HEAD_TYPE),
-    bodyChoices: equipments.filter((choice) => choice.equipment.type === BODY_TYPE),
-    defaultHead: equipments[0],
-    defaultBody: equipments[4],
+    headChoices: equipments.filter((choice) => isHeadEquipment(choice.equipment)),
+    bodyChoices: equipments.filter((choice) => isBodyEquipment(choice.equipment)),
+    defaultHead: equipments[DEFAULT_HEAD_POSITION],
+    defaultBody: equipments[DEFAULT_BODY_POSITION],
   };
 }
 
@@ -54,9 +57,4 @@ export function loadDamageCalcSetUp(): DamageCalcSetUp {
 export function _getWeaponById(weapons: readonly Weapon[], value: string): Weapon | undefined {
   const id = choiceWeaponId(value);
   return id === undefined ? undefined : weapons.find((weapon) => weapon.id === id);
-}
-
-/** A tapped record becomes the head equipment when its type is "1", the body equipment otherwise. */
-export function isHeadEquipment(equipment: Equipment): boolean {
-  return equipment.type === HEAD_TYPE;
 }

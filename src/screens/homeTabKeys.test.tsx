@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { installContent, resetContentState } from '../../test/content';
-import { installFakeAdNetwork, uninstallFakeAds } from '../../test/fakeAdNetwork';
-import { renderPage } from '../../test/renderPage';
-import { HomeTab } from '../../views/tabs/HomeTab';
-import { HOME_TAB_KEYS } from '../translationKeys';
+import { installContent, resetContentState } from '../test/content';
+import { installFakeAdNetwork, uninstallFakeAds } from '../test/fakeAdNetwork';
+import { renderPage } from '../test/renderPage';
+import { HomeTab } from '../views/tabs/HomeTab';
+import { HOME_TAB_KEYS } from '../services/translationKeys';
 
 afterEach(() => {
   resetContentState();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Tip } from '../../entities/Tip';
-import { installContent, installTable, resetContentState } from '../../test/content';
-import { ModelServices } from '../ModelServices';
+import { Tip } from '../entities/Tip';
+import { ModelServices } from '../services/ModelServices';
+import { installContent, installTable, resetContentState } from '../test/content';
 import { parseAddress, type Address } from './address';
 import { addressOfOpening, addressOfPage, NOWHERE, resolveAddress } from './resolveAddress';
 
@@ -91,7 +91,9 @@ describe('addresses of sections', () => {
     ['#/home/compare?a=3&b=7'],
     ['#/home/compare?b=1'],
   ])('%s opens that section with those choices', (hash) => {
-    expect(open(hash)).toEqual({ section: address(hash) });
+    const parsed = address(hash);
+    expect(parsed.route).toBe('/home');
+    expect(open(hash)).toEqual({ section: parsed.value });
   });
 
   it.each([
@@ -177,13 +179,13 @@ describe('the address of a page on the stack', () => {
 
   it('finds a tip by identity first, then by equal texts', () => {
     installTable({ post_3_t: 'Same', post_3_m: 'Text', post_5_t: 'Same', post_5_m: 'Text' });
-    expect(addressOfPage('/tip', tips()[4])).toEqual({ kind: 'tip', number: 5n });
-    expect(addressOfPage('/tip', new Tip('Same', 'Text'))).toEqual({ kind: 'tip', number: 3n });
+    expect(addressOfPage('/tip', tips()[4])).toEqual({ route: '/tip', value: 5n });
+    expect(addressOfPage('/tip', new Tip('Same', 'Text'))).toEqual({ route: '/tip', value: 3n });
     expect(addressOfPage('/tip', new Tip('Same', 'Other'))).toBeUndefined();
   });
 
   it.each([
-    ['a page without an address', '/home', undefined],
+    ['a page without an address', '/main', undefined],
     ['the splash', '/splash', undefined],
     ['an unknown route', '/settings', 1n],
     ['a weapon by identifier text', '/weapon', '12'],
