@@ -1,4 +1,5 @@
 import { readAssetText } from '../platform/assets';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { decodeJson, isJsonObject, type JsonObject } from '../platform/json';
 
 const SPANISH_FILE = 'assets/lang_files/es_ES.json';
@@ -16,7 +17,10 @@ export class Translate {
   /** The decoded language file; absent until the first successful `setLocale`. */
   static jsonLang: JsonObject | undefined;
 
-  /** Loads the table for a locale text such as "es_ES"; the table in force stays until the new one is stored. */
+  /**
+   * Loads the table for a locale text such as "es_ES"; the table in force stays until the new one is stored. The
+   * document's language follows the table.
+   */
   static async setLocale(locale: string): Promise<void> {
     let path = locale.includes('es_') ? SPANISH_FILE : ENGLISH_FILE;
     let text = await readAssetText(path);
@@ -27,6 +31,7 @@ export class Translate {
     const table = decodeJson(text);
     if (!isJsonObject(table)) throw new TranslationTableError(path);
     Translate.jsonLang = table;
+    setDocumentLanguage(path === SPANISH_FILE ? 'es' : 'en');
   }
 
   /** The table's text for the key, or the key itself; an entry that is not a text counts as no entry. */
