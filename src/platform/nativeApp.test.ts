@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leaveApp, nativePackageName, onHardwareBack } from './nativeApp';
+import { leaveApp, nativePackageName, onAppResume, onHardwareBack } from './nativeApp';
 import { installPlatform } from './platform';
 
 const app = vi.hoisted(() => {
@@ -30,12 +30,15 @@ afterEach(() => {
   installPlatform();
 });
 
-describe('onHardwareBack', () => {
-  it('calls the handler on the native back button until stopped', async () => {
+describe.each([
+  ['onHardwareBack', onHardwareBack, 'backButton'],
+  ['onAppResume', onAppResume, 'resume'],
+])('%s', (_, listen, event) => {
+  it(`calls the handler on the shell's "${event}" until stopped`, async () => {
     installPlatform('android');
     const handler = vi.fn();
-    const stop = onHardwareBack(handler);
-    app.listeners.get('backButton')?.();
+    const stop = listen(handler);
+    app.listeners.get(event)?.();
     expect(handler).toHaveBeenCalledTimes(1);
     stop();
     await vi.waitFor(() => {
@@ -43,8 +46,8 @@ describe('onHardwareBack', () => {
     });
   });
 
-  it('listens to nothing in the browser, whose back button is the history', () => {
-    onHardwareBack(vi.fn())();
+  it('listens to nothing in the browser', () => {
+    listen(vi.fn())();
     expect(app.addListener).not.toHaveBeenCalled();
   });
 });

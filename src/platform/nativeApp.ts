@@ -1,13 +1,25 @@
 import { App } from '@capacitor/app';
 import { currentPlatform, isNativeShell } from './platform';
 
-/** Calls `handler` on the native shell's hardware back button; returns the function that stops it. */
-export function onHardwareBack(handler: () => void): () => void {
+/** Calls `handler` on each of the native shell's events of that name; returns the function that stops it. */
+function onShellEvent(event: 'backButton' | 'resume', handler: () => void): () => void {
   if (!isNativeShell()) return () => undefined;
-  const registration = App.addListener('backButton', handler);
+  // One call per event: the plugin types each event's listener apart.
+  const registration =
+    event === 'resume' ? App.addListener('resume', handler) : App.addListener('backButton', handler);
   return () => {
     void registration.then((listener) => listener.remove());
   };
+}
+
+/** Calls `handler` on the native shell's hardware back button; returns the function that stops it. */
+export function onHardwareBack(handler: () => void): () => void {
+  return onShellEvent('backButton', handler);
+}
+
+/** Calls `handler` each time the native shell comes back to the front; returns the function that stops it. */
+export function onAppResume(handler: () => void): () => void {
+  return onShellEvent('resume', handler);
 }
 
 /**

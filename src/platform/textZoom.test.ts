@@ -29,8 +29,27 @@ describe('followSystemTextSize', () => {
     const log = vi.fn();
     installDebugLog(log);
     const root = document.createElement('div');
-    await followSystemTextSize(root, preferred);
+    await followSystemTextSize(root, preferred, () => undefined);
     expect(root.style.fontSize).toBe(fontSize);
     expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+
+  it('on iOS reads the size again each time the app comes back to the front', async () => {
+    installPlatform('ios');
+    let factor = 1.5;
+    const resumed: (() => void)[] = [];
+    const root = document.createElement('div');
+    await followSystemTextSize(
+      root,
+      () => Promise.resolve(factor),
+      (handler) => resumed.push(handler),
+    );
+    factor = 2;
+    resumed.forEach((handler) => {
+      handler();
+    });
+    await vi.waitFor(() => {
+      expect(root.style.fontSize).toBe('200%');
+    });
   });
 });
