@@ -31,10 +31,11 @@ const CSS = `
 /*
  * Every control shows where the keyboard focus is: a ring in the primary colour's dark shade on light surfaces
  * (5.7 : 1 on white), in white on the primary colour and on dark surfaces. MUI's buttons draw no outline of
- * their own, only a faint ripple, so they get the same ring.
+ * their own, only a faint ripple, and its star bar a thin grey one (its radio inputs are hidden), so they get the
+ * same ring.
  */
 :where(button, a, input, select, textarea, [role="button"], [role="tab"], [role="option"], [tabindex]):focus-visible,
-.MuiButtonBase-root.Mui-focusVisible {
+.MuiButtonBase-root.Mui-focusVisible, .MuiRating-root.Mui-focusVisible .MuiRating-iconActive {
   outline: 2px solid ${PRIMARY_ON_LIGHT}; outline-offset: -2px;
 }
 .krov-title-bar :focus-visible, .krov-section-bar :focus-visible, .krov-on-dark :focus-visible,
