@@ -37,7 +37,18 @@ export const HitZoneChoice = memo(function HitZoneChoice({
         <ToggleButton
           key={value}
           value={value}
-          sx={{ px: 1.5, textTransform: 'none', minWidth: 0, overflowWrap: 'anywhere' }}
+          // The chosen zone is underlined as well as shaded, so it is not told by colour alone.
+          sx={{
+            px: 1.5,
+            textTransform: 'none',
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            '&.Mui-selected': {
+              textDecoration: 'underline',
+              textDecorationThickness: 2,
+              textUnderlineOffset: 3,
+            },
+          }}
         >
           {Translate.t(labelKey)}
         </ToggleButton>
