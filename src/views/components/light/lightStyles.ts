@@ -245,7 +245,11 @@ ${pressable('.krov-press-area')}
 .krov-feature-line__gap { flex: 1; min-width: 8px; }
 .krov-align-end { text-align: right; }
 .krov-entity-row { margin: 4px 8px; padding: 8px; display: flex; align-items: center; gap: 12px; }
+/* A row that opens from a tap anywhere: shaded while pressed, over its card's own colour. */
 .krov-whole-row { cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.krov-whole-row:active {
+  background-image: linear-gradient(${palette.action.selected}, ${palette.action.selected});
+}
 .krov-grow { flex: 1; min-width: 0; }
 /* The search page's results: the element that scrolls them, their group headings and the notice in their place. */
 .krov-search-results { position: relative; height: 100%; }
