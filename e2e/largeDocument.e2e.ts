@@ -1,34 +1,13 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generateCatalogueWithEveryArrayOf } from '../tools/bench/generateCatalogue';
 import { startToHome, topPage } from './support/app';
 import { launchChromium, phoneContext, watchForFaults } from './support/browser';
 import { sectionPanel, subTab } from './support/flows';
+import { serveGeneratedDocument } from './support/generatedDocument';
 
 const RECORDS = 3000;
 const DOCUMENT = generateCatalogueWithEveryArrayOf(RECORDS);
-const PICTURES = path.resolve(import.meta.dirname, '../public/assets/content');
-
-/**
- * Serves the generated document in place of the packaged one. Its records name one picture per kind,
- * "assets/content/<kind>/bench.webp", answered with the first packaged picture of that kind.
- */
-async function serveLargeDocument(context: BrowserContext): Promise<void> {
-  await context.route('**/assets/content.json', (route) =>
-    route.fulfill({ body: DOCUMENT, contentType: 'application/json' }),
-  );
-  await context.route('**/assets/content/*/bench.webp', (route) => {
-    const kind = path.basename(path.dirname(new URL(route.request().url()).pathname));
-    const picture = readdirSync(path.join(PICTURES, kind))
-      .filter((file) => file.endsWith('.webp'))
-      .sort()[0];
-    return picture === undefined
-      ? route.abort()
-      : route.fulfill({ path: path.join(PICTURES, kind, picture) });
-  });
-}
 
 let browser: Browser;
 
@@ -49,7 +28,7 @@ describe(`a document of ${RECORDS} records in every array`, () => {
     async (label, _kind, last) => {
       const context = await phoneContext(browser);
       try {
-        await serveLargeDocument(context);
+        await serveGeneratedDocument(context, DOCUMENT);
         const page = await startToHome(context, { ads: 'none' });
         const faults = watchForFaults(page);
         await subTab(page, label === 'Weapons' ? 'Attachments' : 'Weapons').click();

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { StringExtension } from '../../src/system_extensions/Strings';
 import { enterHome, openApp, passSplash, screenshot, tableFor, topPage, type OpenOptions } from './app';
 import { launchChromium, phoneContext, watchForFaults } from './browser';
+import { screenAtRest, sectionRestsInPage } from './resting';
 
 /** One phone with the app open and everything that went wrong on its page so far. */
 export interface Session {
@@ -98,15 +99,7 @@ export function sectionPanel(page: Page, label: string): Locator {
  * viewport to reach the target, which no finger can do.
  */
 export async function restingSection(page: Page, label: string): Promise<Locator> {
-  await page.waitForFunction((name) => {
-    const panel = [...document.querySelectorAll('[role="tabpanel"]')].find(
-      (candidate) => candidate.getAttribute('aria-label') === name,
-    );
-    // The panel sits in the carousel's track, inside the carousel's viewport.
-    const viewport = panel?.parentElement?.parentElement;
-    if (panel === undefined || viewport === null || viewport === undefined) return false;
-    return Math.abs(panel.getBoundingClientRect().x - viewport.getBoundingClientRect().x) < 1;
-  }, label);
+  await page.waitForFunction(sectionRestsInPage, label);
   return sectionPanel(page, label);
 }
 
@@ -171,37 +164,9 @@ export async function loadedPictureSource(picture: Locator): Promise<string> {
   return (await picture.getAttribute('src')) ?? '';
 }
 
-/**
- * A screenshot once the screen has come to rest: every picture on it loaded (or given up for its placeholder) and
- * faded in, and no page or section still sliding.
- */
+/** A screenshot once the screen has come to rest (`screenAtRest`). */
 export async function restingScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => {
-    // Pictures of lists load lazily: those off the screen or in a covered page (inert, and not drawn) may never
-    // load. A picture without a source yet gets one once its first frames are painted (an image without one
-    // counts as complete).
-    const onScreen = (image: HTMLImageElement) => {
-      if (image.closest('[inert]') !== null) return false;
-      const box = image.getBoundingClientRect();
-      return (
-        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
-      );
-    };
-    const picturesShown = [...document.images].every(
-      (image) =>
-        !onScreen(image) ||
-        (image.hasAttribute('src') &&
-          image.complete &&
-          (image.naturalWidth === 0 || getComputedStyle(image).opacity === '1')),
-    );
-    const moving = document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-      );
-    return picturesShown && !moving;
-  });
+  await screenAtRest(page);
   await screenshot(page, name);
 }
 

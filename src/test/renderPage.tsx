@@ -1,16 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { Navigator } from '../platform/navigation/Navigator';
 import type { PageBuilder, RouteArgumentMap } from '../platform/navigation/routeMap';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { addressOfOpening } from '../screens/resolveAddress';
 import { theme } from '../theme';
 import { FakeHistory } from './fakeHistory';
-
-/** Tall enough for every row of the fixtures to be drawn by the lists that draw only what is on screen. */
-const VIEWPORT = { viewportHeight: 10_000, itemHeight: 80 };
 
 export const BOTTOM_ROUTE = '/test_bottom';
 export const TEST_ROUTE = '/test_page';
@@ -46,9 +42,7 @@ export function renderPage(page: ReactElement, options: Options = {}) {
   navigator.push(route, options.argument);
   const view = render(
     <ThemeProvider theme={theme}>
-      <VirtuosoMockContext value={VIEWPORT}>
-        <NavigatorView navigator={navigator} />
-      </VirtuosoMockContext>
+      <NavigatorView navigator={navigator} />
     </ThemeProvider>,
   );
   const entry = navigator.entries().at(-1);

@@ -5,8 +5,11 @@ import { floorPagePlugin } from './app/floorPagePlugin';
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 export const RESULTS = path.join(ROOT, 'bench-results');
-/** The production build under test; the fixture pages go into folders of their own inside it. */
-export const DIST = path.join(RESULTS, 'dist');
+/**
+ * The production build under test; the fixture pages go into folders of their own inside it. `BENCH_DIST`
+ * names another folder, so that two builds can be kept side by side and measured in turn.
+ */
+export const DIST = process.env.BENCH_DIST ?? path.join(RESULTS, 'dist');
 export const BLANK_PAGE = 'bench-blank/';
 export const JSON_PAGE = 'bench-json/';
 export const KEY_FLOOR_PAGE = 'bench-key-floor/';

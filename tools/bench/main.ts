@@ -5,7 +5,8 @@
  * `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
  * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
  * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
- * the recording's overhead.
+ * the recording's overhead. `--built` measures the build already in the bench's folder (`BENCH_DIST`, see
+ * benchBuild.ts) without building it again: two builds measured in turn, session after session, make an A/B.
  */
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
@@ -66,7 +67,7 @@ async function main(args: readonly string[]): Promise<void> {
   const names = chosenFigures(args);
   const recording = args.includes('--profile') ? 'cpu' : args.includes('--trace') ? 'trace' : undefined;
   const options: Options = { recording };
-  await step('build', () => buildForBench({ readable: recording === 'cpu' }));
+  if (!args.includes('--built')) await step('build', () => buildForBench({ readable: recording === 'cpu' }));
   const rows: BenchRow[] = [];
   const server = await serve(DIST);
   try {

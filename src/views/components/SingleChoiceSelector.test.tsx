@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BOTTOM_ROUTE, openRoutes, renderPage, TEST_ROUTE } from '../../test/renderPage';
 import { SingleChoiceSelector, type Choice } from './SingleChoiceSelector';
 
@@ -11,6 +10,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const MAPS: readonly Choice[] = [
@@ -29,12 +29,14 @@ function finishTransitions(): void {
 /** A selector whose value follows its choices, as the screens use it. */
 function Host({
   choices = MAPS,
+  value: initial = '2',
   onChange,
 }: {
   choices?: readonly Choice[];
+  value?: string;
   onChange: (value: string) => void;
 }) {
-  const [value, setValue] = useState<string | undefined>('2');
+  const [value, setValue] = useState<string | undefined>(initial);
   return (
     <SingleChoiceSelector
       title="Select a map"
@@ -117,23 +119,71 @@ describe('SingleChoiceSelector', () => {
     expect(screen.getByRole('button')).toHaveAccessibleName('Chose a weapon');
   });
 
-  it('builds a long list only where it is seen, and a choice from it is reported as from a short one', () => {
+  describe('a long list', () => {
     const many = Array.from({ length: 5000 }, (_unused, index) => ({
       value: String(index),
       label: `Weapon ${index}`,
     }));
-    const onChange = vi.fn();
-    renderPage(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-        <Host choices={many} onChange={onChange} />
-      </VirtuosoMockContext.Provider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
-    finishTransitions();
-    const rows = within(screen.getByRole('dialog')).getAllByRole('button');
-    expect(rows.length).toBeLessThan(50);
-    fireEvent.click(screen.getByRole('button', { name: 'Weapon 3' }));
-    finishTransitions();
-    expect(onChange).toHaveBeenCalledExactlyOnceWith('3');
+    /** The labels of the choices drawn, in order. */
+    const drawnChoices = () =>
+      within(screen.getByRole('dialog'))
+        .getAllByRole('button')
+        .map((row) => row.textContent);
+
+    it('is built only where it is seen, and a choice from it is reported as from a short one', () => {
+      const onChange = vi.fn();
+      renderPage(<Host choices={many} onChange={onChange} />);
+      fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
+      finishTransitions();
+      expect(drawnChoices().length).toBeLessThan(50);
+      fireEvent.click(screen.getByRole('button', { name: 'Weapon 3' }));
+      finishTransitions();
+      expect(onChange).toHaveBeenCalledExactlyOnceWith('3');
+    });
+
+    it('opens on the current choice, far down the list', () => {
+      // jsdom lays nothing out: the list's scroll area is given a screen's height and a scroll position.
+      const scrolled = new WeakMap<Element, number>();
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1_000_000);
+      vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+        return scrolled.get(this) ?? 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (
+        this: HTMLElement,
+        to: number,
+      ) {
+        scrolled.set(this, to);
+      });
+      // What stands in a scrolled element moves up by as much.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        let top = 0;
+        for (let above = this.parentElement; above !== null; above = above.parentElement)
+          top -= scrolled.get(above) ?? 0;
+        return DOMRect.fromRect({ x: 0, y: top, width: 390, height: 0 });
+      });
+      // jsdom has no scrollTo: the list scrolls to its current choice with one.
+      Object.defineProperty(Element.prototype, 'scrollTo', {
+        configurable: true,
+        value: function (this: Element, options?: ScrollToOptions | number) {
+          if (typeof options === 'object' && options.top !== undefined) {
+            scrolled.set(this, options.top);
+            this.dispatchEvent(new Event('scroll'));
+          }
+        },
+      });
+      onTestFinished(() => {
+        Reflect.deleteProperty(Element.prototype, 'scrollTo');
+      });
+      renderPage(<Host choices={many} onChange={vi.fn()} value="4000" />);
+      fireEvent.click(screen.getByRole('button', { name: /Select a map/ }));
+      finishTransitions();
+      const drawn = drawnChoices();
+      expect(drawn).toContain('Weapon 4000');
+      expect(drawn).not.toContain('Weapon 0');
+      expect(drawn.length).toBeLessThan(50);
+    });
   });
 });

@@ -7,11 +7,12 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useId, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 import { ArrowDropDownIcon } from './light/icons';
 import './light/lightStyles';
+import { ScrollParentContext, useScrollParentElement } from './scrollParent';
+import { WindowedList } from './WindowedList';
 
 export interface Choice {
   value: string;
@@ -28,6 +29,8 @@ interface Props {
 /** Longer lists are built lazily, row by row as they scroll into view. */
 const LAZY_LIST_MIN_LENGTH = 100;
 const LAZY_LIST_HEIGHT = '60vh';
+/** A choice's row (one line of text) before it is measured. */
+const ESTIMATED_CHOICE_HEIGHT = 48;
 
 /**
  * Shows a title and the label of the current choice; a tap opens the list of choices. Choosing closes the list
@@ -109,11 +112,13 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
           <DialogTitle id={titleId}>{title}</DialogTitle>
           <DialogContent dividers sx={{ p: 0, overflow: lazy ? 'hidden' : 'auto' }}>
             {lazy ? (
-              <Virtuoso
-                style={{ height: LAZY_LIST_HEIGHT }}
-                data={choices}
-                initialTopMostItemIndex={Math.max(currentIndex, 0)}
-                itemContent={row}
+              <LazyChoices
+                count={choices.length}
+                currentIndex={currentIndex}
+                row={(index) => {
+                  const choice = choices[index];
+                  return choice === undefined ? null : row(index, choice);
+                }}
               />
             ) : (
               <List component="div" disablePadding>
@@ -124,6 +129,32 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
         </Dialog>
       )}
     </>
+  );
+}
+
+/** A long list of choices in a scroll area of its own, opened on the current choice. */
+function LazyChoices({
+  count,
+  currentIndex,
+  row,
+}: {
+  count: number;
+  currentIndex: number;
+  row: (index: number) => ReactNode;
+}) {
+  const [scrollerRef, scroller] = useScrollParentElement();
+  return (
+    <div ref={scrollerRef} style={{ height: LAZY_LIST_HEIGHT, overflowY: 'auto' }}>
+      <ScrollParentContext value={scroller}>
+        <WindowedList
+          count={count}
+          gap={0}
+          estimatedRowHeight={ESTIMATED_CHOICE_HEIGHT}
+          initialEntry={Math.max(currentIndex, 0)}
+          entry={row}
+        />
+      </ScrollParentContext>
+    </div>
   );
 }
 

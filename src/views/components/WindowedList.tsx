@@ -51,6 +51,8 @@ interface Props {
    * of its own, which has the rows' heights measured anew.
    */
   entryKey?: (index: number) => string;
+  /** The entry brought to the top of the scrolling element when a windowed list is first drawn. */
+  initialEntry?: number;
 }
 
 interface Layout {
@@ -67,9 +69,14 @@ function rowStyle(row: number, { columns, gap, rows }: Layout): CSSProperties {
 }
 
 /**
- * A list, or a grid of equal columns, that draws only the rows on screen and a margin around them. It scrolls
- * with the element around it (`ScrollParentContext`), not in a scroll area of its own, and takes the height of
- * all its rows, as a list drawn in full would.
+ * The app's one windowed list: a list, or a grid of equal columns, that draws only the rows on screen and a
+ * margin around them. It scrolls with the element around it (`ScrollParentContext`), not in a scroll area of its
+ * own, and takes the height of all its rows, as a list drawn in full would.
+ *
+ * Perf: "Category page, 1000-weapon category ..." rows. Our own windowing, not a library's: in an interleaved
+ * A/B against a thin wrapper over `@tanstack/react-virtual` (same rows in the page's flow between spacers),
+ * the library's build opened the 1,000-weapon category page 24-42 % slower (medians of sessions of both builds
+ * taken in turn) and typed into the 5,000-weapon search 14 % slower.
  */
 export function WindowedList({
   count,
@@ -81,6 +88,7 @@ export function WindowedList({
   cellStyle,
   headingOf,
   entryKey,
+  initialEntry,
 }: Props) {
   const layout: Layout = { columns, gap, rows: gridRowCount(count, columns) };
   const cells = (row: number) =>
@@ -98,7 +106,8 @@ export function WindowedList({
   );
   // Headings kept at the top need to know where the screen is, and keyed entries keep their elements when the
   // list changes between short and long: such lists are windowed at any length.
-  const windowedAlways = headingOf !== undefined || entryKey !== undefined;
+  // An entry brought to the top needs the windowed rows' scrolling too.
+  const windowedAlways = headingOf !== undefined || entryKey !== undefined || initialEntry !== undefined;
   if (!windowedAlways && layout.rows * estimatedRowHeight <= DRAWN_IN_FULL_PX) {
     return (
       <div style={{ padding }}>
@@ -117,6 +126,7 @@ export function WindowedList({
         pinnedEntry={entry}
         headingOf={headingOf}
         rowKey={entryKey}
+        initialRow={initialEntry === undefined ? 0 : Math.floor(initialEntry / columns)}
       />
     </div>
   );
@@ -148,7 +158,9 @@ function WindowedRows({
   pinnedEntry,
   headingOf,
   rowKey,
+  initialRow,
 }: {
+  initialRow: number;
   rows: number;
   estimatedRowHeight: number;
   row: (index: number) => ReactNode;
@@ -161,8 +173,13 @@ function WindowedRows({
   const onTop = usePageOnTop();
   const list = useRef<HTMLDivElement>(null);
   const anchor = useRef<Anchor>(undefined);
+  // The first measuring scrolls the initial row to the screen's top.
+  const toInitialRow = useRef(initialRow > 0);
   const heights = useRowHeights(rows, estimatedRowHeight, rowKey);
-  const [range, setRange] = useState(() => heights.covering(0, window.innerHeight + FIRST_MARGIN_PX));
+  const [range, setRange] = useState(() => {
+    const top = heights.offsetOf(initialRow);
+    return heights.covering(top, top + window.innerHeight + FIRST_MARGIN_PX);
+  });
   const [margin, setMargin] = useState(FIRST_MARGIN_PX);
   const [pinned, setPinned] = useState<number>();
   // Perf: "Category page ..." rows: the first frame draws the rows on screen, the margin comes after.
@@ -182,6 +199,10 @@ function WindowedRows({
     const anchorRow = kept === undefined ? undefined : drawn[kept.row - range.first];
     if (kept !== undefined && anchorRow !== undefined)
       scrollBy(scrollParent, anchorRow.getBoundingClientRect().top - kept.top);
+    if (toInitialRow.current) {
+      toInitialRow.current = false;
+      scrollBy(scrollParent, heights.offsetOf(initialRow) - screenOverList(element, scrollParent).from);
+    }
     const view = screenOverList(element, scrollParent);
     if (headingOf !== undefined) setPinned(headingPassed(heights, headingOf, view.from));
     if (rangeHolds(range, heights.covering(view.from - margin / 2, view.to + margin / 2))) return;

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdsServices } from '../../services/Ads';
 import { installLayoutStubs } from '../../test/browserStubs';
@@ -67,13 +66,9 @@ function SectionPanel() {
   );
 }
 
-/** The calculator in a scrolling panel, as a home page section, with room for every row of a long list. */
+/** The calculator in a scrolling panel, as a home page section. */
 function drawCalculator() {
-  const page: ReactElement = (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 40 }}>
-      <SectionPanel />
-    </VirtuosoMockContext.Provider>
-  );
+  const page: ReactElement = <SectionPanel />;
   return { ...renderPage(page), panel: screen.getByTestId('section-panel') };
 }
 

@@ -62,7 +62,7 @@ export const FastestKillCard = memo(function FastestKillCard({ weapons, head, bo
           />
         )}
       </div>
-      <RankedRows ranking={ranking} virtual={showAll} onChoose={onChoose} />
+      <RankedRows ranking={ranking} onChoose={onChoose} />
       {weapons.length > FIRST_ROWS && <ShowAllButton showAll={showAll} onToggle={toggleShowAll} />}
     </CalculatorCard>
   );

@@ -1,15 +1,15 @@
-import { Virtuoso } from 'react-virtuoso';
 import type { Weapon } from '../../../entities/Weapon';
 import type { RankedWeapon } from '../../../services/combat/killRanking';
 import { Translate } from '../../../services/Translate';
 import '../../components/light/lightStyles';
-import { useScrollParent } from '../../components/scrollParent';
+import { WindowedList } from '../../components/WindowedList';
 import { RankingRow } from './RankingRow';
+
+/** A row with its picture, before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 48;
 
 interface Props {
   ranking: readonly RankedWeapon[];
-  /** Draw only the rows in view, scrolled with the section (for the whole ranking). */
-  virtual: boolean;
   onChoose: (weapon: Weapon) => void;
 }
 
@@ -18,15 +18,8 @@ interface Props {
  * and every row share the columns of `.krov-ranking` (../../components/light/lightStyles.ts), one style sheet
  * for rows that a re-ranking draws anew.
  */
-export function RankedRows({ ranking, virtual, onChoose }: Props) {
-  const sectionScroller = useScrollParent();
+export function RankedRows({ ranking, onChoose }: Props) {
   const unit = Translate.t('s');
-  // Rows are kept by their rank: a new ranking updates them in place.
-  const row = (index: number, ranked: RankedWeapon) => (
-    <RankingRow key={index} rank={index + 1} ranked={ranked} unit={unit} onChoose={onChoose} />
-  );
-  // Scrolled with the rest of the calculator by its section; on its own, by the window.
-  const scrollParent = virtual ? sectionScroller : undefined;
   return (
     <div className="krov-ranking">
       <div aria-hidden className="ranking-columns ranking-heading">
@@ -36,18 +29,18 @@ export function RankedRows({ ranking, virtual, onChoose }: Props) {
         <span>{Translate.t('Hits')}</span>
         <span>{Translate.t('Time')}</span>
       </div>
-      <div role="list">
-        {virtual ? (
-          <Virtuoso
-            data={ranking}
-            itemContent={row}
-            customScrollParent={scrollParent ?? undefined}
-            useWindowScroll={scrollParent === undefined}
-          />
-        ) : (
-          ranking.map((ranked, index) => row(index, ranked))
-        )}
-      </div>
+      {/* Scrolled with the rest of the calculator by its section; a long ranking draws the rows near the screen. */}
+      <WindowedList
+        count={ranking.length}
+        gap={0}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        entry={(index) => {
+          const ranked = ranking[index];
+          return ranked === undefined ? null : (
+            <RankingRow rank={index + 1} ranked={ranked} unit={unit} onChoose={onChoose} />
+          );
+        }}
+      />
     </div>
   );
 }

@@ -24,31 +24,29 @@ const PICTURE_STYLE = { width: 48 };
 export const RankingRow = memo(function RankingRow({ rank, ranked, unit, onChoose }: Props) {
   const { weapon, hits, timeToKill } = ranked;
   return (
-    <div role="listitem">
-      <button
-        type="button"
-        className="ranking-columns"
-        onClick={() => {
-          onChoose(weapon);
-        }}
-      >
-        <span className="ranking-rank">{rank}</span>{' '}
-        <PackagedPicture
-          path={weapon.urlImageAssets}
-          alt=""
-          ratio={PICTURE_RATIO.weapon}
-          style={PICTURE_STYLE}
-        />
-        <span className="ranking-name">{weapon.name ?? ''}</span>{' '}
-        <span className="ranking-figure">
-          <VisuallyHidden>{Translate.t('Hits')} </VisuallyHidden>
-          {countFigureText(hits)}
-        </span>{' '}
-        <span className="ranking-figure">
-          <VisuallyHidden>{Translate.t('Time')} </VisuallyHidden>
-          {roundedTimeFigureText(timeToKill, unit)}
-        </span>
-      </button>
-    </div>
+    <button
+      type="button"
+      className="ranking-columns"
+      onClick={() => {
+        onChoose(weapon);
+      }}
+    >
+      <span className="ranking-rank">{rank}</span>{' '}
+      <PackagedPicture
+        path={weapon.urlImageAssets}
+        alt=""
+        ratio={PICTURE_RATIO.weapon}
+        style={PICTURE_STYLE}
+      />
+      <span className="ranking-name">{weapon.name ?? ''}</span>{' '}
+      <span className="ranking-figure">
+        <VisuallyHidden>{Translate.t('Hits')} </VisuallyHidden>
+        {countFigureText(hits)}
+      </span>{' '}
+      <span className="ranking-figure">
+        <VisuallyHidden>{Translate.t('Time')} </VisuallyHidden>
+        {roundedTimeFigureText(timeToKill, unit)}
+      </span>
+    </button>
   );
 });
