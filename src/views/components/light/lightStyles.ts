@@ -20,11 +20,10 @@ const font = (variant: typeof typography.body1) =>
   `font-family: ${variant.fontFamily ?? 'inherit'}; font-weight: ${String(variant.fontWeight)}; ` +
   `font-size: ${String(variant.fontSize)}; line-height: ${String(variant.lineHeight)};`;
 
-/** Pressed and hovered, as MUI's buttons shade them (their ripple aside). */
+/** Pressed and hovered, as MUI's buttons shade them (their ripple aside); the focus ring is the one below. */
 const pressable = (selector: string) => `
 ${selector}:hover { background-color: ${palette.action.hover}; }
 ${selector}:active { background-color: ${palette.action.selected}; }
-${selector}:focus-visible { outline: 2px solid ${PRIMARY_ON_LIGHT}; outline-offset: -2px; }
 @media (hover: none) { ${selector}:hover:not(:active) { background-color: transparent; } }`;
 
 const CSS = `
@@ -177,9 +176,9 @@ ${pressable('.krov-press-area')}
 }
 /*
  * The labels, small white text, stand on a strip of the primary colour's deep shade under the icons (see the
- * contrast note in theme.ts); a label too long for its item's width wraps inside it, between words where it can
- * (within a word, hyphenated where the platform knows the language, only when large text leaves no other way). The selected
- * one is underlined as well as whiter, and its icon raised.
+ * contrast note in theme.ts); a label too long for its item's width wraps inside it, between words where it can,
+ * within a word (hyphenated where the platform knows the language) only when large text leaves no other way.
+ * The selected one is underlined as well as whiter, and its icon raised.
  */
 .krov-section-label {
   flex: 1 0 auto; display: flex; align-items: center; justify-content: center;
