@@ -1,6 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { BUILD_TARGET } from './tools/build/buildTarget.ts';
+import { domainFiles, domainFilesPlugin } from './tools/build/domainFiles.ts';
+import { checkInterstitialPaceSettings } from './tools/build/interstitialPaceSettings.ts';
 import { packagedJsonWithoutWhitespace } from './tools/build/packagedJson.ts';
 import { checkAdUnitSettings } from './tools/native/adUnitSettings.ts';
 import { checkPublicBaseUrl } from './tools/native/publicBaseUrl.ts';
@@ -8,16 +11,23 @@ import { checkPublicBaseUrl } from './tools/native/publicBaseUrl.ts';
 const PRIMARY_COLOUR = '#E97126';
 
 export default defineConfig(({ mode }) => {
-  // A release's own ad units and public base address are set at build time; a malformed one stops the build here.
+  // A release's own ad units, interstitial pace and public base address are set at build time; a malformed one
+  // stops the build here.
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   checkAdUnitSettings(env);
+  checkInterstitialPaceSettings(env);
   checkPublicBaseUrl(env);
+  // The domain files' settings are the release machine's, not the app's: they are read without the VITE_ prefix.
+  const linkDomainFiles = domainFiles(loadEnv(mode, process.cwd(), ''), (line) => {
+    console.warn(line);
+  });
   return {
     // Relative base: the same build is served from a web host and from the native shells' file origin.
     base: './',
     plugins: [
       react(),
       packagedJsonWithoutWhitespace(),
+      domainFilesPlugin(linkDomainFiles),
       // The installable offline web build: a manifest, and a service worker that precaches the app and every
       // packaged file, so the guide works without a network after its first visit.
       VitePWA({
@@ -60,7 +70,8 @@ export default defineConfig(({ mode }) => {
     build: {
       // Bundles go to their own folder so they never mix with the packaged files under public/assets/.
       assetsDir: 'app',
-      target: 'es2022',
+      // Android's WebView must be at least the Chromium that runs it (tools/build/buildTarget.ts).
+      target: BUILD_TARGET,
       // No modulepreload links: the chunks are local files (in the package, or cached by the service worker),
       // and adding a link per chunk for every dynamic import cost more main-thread time at start than it saved.
       modulePreload: false,

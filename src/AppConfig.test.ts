@@ -1,6 +1,7 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AD_UNIT_FORM } from '../tools/native/adUnitSettings';
 import { AppConfig } from './AppConfig';
+import { installPlatform, type PlatformName } from './platform/platform';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -38,4 +39,25 @@ it('points the store vote at the store app-details page up to its "id" query key
     '/store/apps/details',
     'com.example.app',
   ]);
+});
+
+describe('the pace of interstitials', () => {
+  afterEach(() => {
+    installPlatform();
+  });
+
+  it.each<[PlatformName, Record<string, string>, number, number]>([
+    ['web', {}, 0, 1],
+    ['web', { VITE_INTERSTITIAL_MIN_GAP_MS: '5000', VITE_INTERSTITIAL_EVERY_NTH_OFFER: '2' }, 0, 1],
+    ['android', {}, 60_000, 3],
+    ['ios', {}, 60_000, 3],
+    ['ios', { VITE_INTERSTITIAL_MIN_GAP_MS: '90000', VITE_INTERSTITIAL_EVERY_NTH_OFFER: '4' }, 90_000, 4],
+  ])('on %s, built with %o, is a gap of %i ms and one per %i offers', async (platform, env, gap, nth) => {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    vi.resetModules();
+    const { AppConfig: built } = await import('./AppConfig');
+    const { installPlatform: installBuiltPlatform } = await import('./platform/platform');
+    installBuiltPlatform(platform);
+    expect([built.INTERSTITIAL_MIN_GAP_MS, built.INTERSTITIAL_EVERY_NTH_OFFER]).toEqual([gap, nth]);
+  });
 });

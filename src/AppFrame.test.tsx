@@ -41,8 +41,9 @@ it.each(['resize', 'orientationchange', 'languagechange'])(
     });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(network.trackingRequests).toBe(2);
-    // Each request ends by loading the ads: one banner for good, a new interstitial each time.
-    expect(network.interstitials).toHaveLength(2);
+    // Each request ends by loading the ads: one banner for good, and the interstitial still loading is kept.
+    expect(network.interstitials).toHaveLength(1);
+    expect(network.loadRequests).toBe(1);
   },
 );
 

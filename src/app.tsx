@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { openAppLinks, StartAddress } from './appLinkStart';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
 import { afterNextPaint } from './platform/scheduling';
@@ -8,9 +9,11 @@ import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
 import { followSystemTextSize } from './platform/textZoom';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
+import { styleStatusBar } from './platform/statusBar';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './screens/screens';
 import { prepareHandOver } from './startHandOver';
+import { titleBarHasLightText } from './theme';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {
@@ -19,10 +22,13 @@ export function main(): void {
     .initialize()
     .catch(() => undefined);
   void followSystemTextSize();
-  // The address the app was opened at (a shared link, a reload): the splash hands over to it.
-  const openedAddress = shownAddress();
+  styleStatusBar({ lightContent: titleBarHasLightText() });
+  // The address the app was opened at (a shared link, a reload, a link handed to the shells before the hand-over):
+  // the splash hands over to it.
+  const openedAddress = new StartAddress(shownAddress());
+  openAppLinks(openedAddress);
   const navigator: Navigator<RouteArguments> = new Navigator(
-    appRoutes(() => prepareHandOver(navigator, openedAddress)),
+    appRoutes(() => prepareHandOver(navigator, openedAddress.take())),
     browserHistory,
     leaveApp,
     // Pages get their addresses from a chunk of their own, loaded with the start's pages: one opened before it

@@ -1,5 +1,5 @@
 import { amber, grey } from '@mui/material/colors';
-import { createTheme, darken } from '@mui/material/styles';
+import { createTheme, darken, getLuminance } from '@mui/material/styles';
 import { SCREEN_INSET_PADDING } from './platform/safeArea';
 
 export const PRIMARY_COLOR = '#E97126';
@@ -50,3 +50,8 @@ export const theme = createTheme({
     },
   },
 });
+
+/** Whether the title bars' text is light: the status bar above them then takes light text too. */
+export function titleBarHasLightText(): boolean {
+  return getLuminance(theme.palette.primary.contrastText) > 0.5;
+}

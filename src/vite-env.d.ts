@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_INTER_ADD_UNIT_ANDROID?: string;
   readonly VITE_BANNER_AD_UNIT_IOS?: string;
   readonly VITE_INTER_ADD_UNIT_IOS?: string;
+  /** The native builds' pace of interstitials (see AppConfig); unset, the defaults hold. */
+  readonly VITE_INTERSTITIAL_MIN_GAP_MS?: string;
+  readonly VITE_INTERSTITIAL_EVERY_NTH_OFFER?: string;
   /** The https address the web build is hosted at; the native shells make shared links from it. */
   readonly VITE_PUBLIC_BASE_URL?: string;
 }

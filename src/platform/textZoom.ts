@@ -1,6 +1,6 @@
 import { messageOf } from './errors';
 import { debugLog } from './log';
-import { onAppResume } from './nativeApp';
+import { onAppReturn } from './nativeApp';
 import { currentPlatform } from './platform';
 
 /** The system's preferred text size as a factor of the standard one (1.5 for 150 %). */
@@ -16,14 +16,14 @@ const fromPlugin: PreferredTextZoom = async () => {
  * Follows the system's text size where the web view ignores it. iOS's web view draws text at its own standard size
  * whatever the system's Dynamic Type setting says, so there the page's root font size is set to the preferred
  * factor, and every text size of the app, all in rem, follows it: at start, and again each time the app comes
- * back to the front (the setting is changed in the system's settings, outside the app). Android's web view
+ * back (the setting is changed in the system's settings, outside the app). Android's web view
  * applies the system's font scale by itself, and a browser its own text size. A failed query leaves the size
  * as it was. Completes once the size at start is set.
  */
 export function followSystemTextSize(
   root: HTMLElement = document.documentElement,
   preferred: PreferredTextZoom = fromPlugin,
-  onResume: (handler: () => void) => unknown = onAppResume,
+  onResume: (handler: () => void) => unknown = onAppReturn,
 ): Promise<void> {
   if (currentPlatform() !== 'ios') return Promise.resolve();
   const apply = async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../AppConfig';
 import type { InterstitialEvent } from '../platform/ads/AdNetwork';
+import { installKeyValueStore, MemoryKeyValueStore } from '../platform/keyValueStore';
 import { installPlatform, type PlatformName } from '../platform/platform';
 import { installFakeAdNetwork, uninstallFakeAds, type FakeAdNetwork } from '../test/fakeAdNetwork';
 import { AdsServices } from './Ads';
@@ -10,11 +11,13 @@ let network: FakeAdNetwork;
 beforeEach(() => {
   vi.useFakeTimers();
   installPlatform('android');
+  installKeyValueStore(new MemoryKeyValueStore());
   network = installFakeAdNetwork();
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  installKeyValueStore();
   uninstallFakeAds();
   installPlatform();
 });
@@ -64,7 +67,7 @@ describe('requestAdTracking', () => {
     expect(AppConfig.ADD_TRACKING_ENABLE).toBe(answer);
   });
 
-  it('builds the banner once and a fresh interstitial on every request', async () => {
+  it('builds the banner once, and keeps a loading or loaded interstitial until it is shown', async () => {
     const ads = AdsServices.getInstance();
     const bannerBuilt = vi.fn();
     ads.subscribe(bannerBuilt);
@@ -72,13 +75,18 @@ describe('requestAdTracking', () => {
     await requestTracking();
     const banner = ads.admobBanner;
     await requestTracking();
+    network.newest?.emit('loaded');
     await requestTracking();
     expect(ads.admobBanner).toBe(banner);
     expect(ads.bannerCreated).toBe(true);
     expect(bannerBuilt).toHaveBeenCalledTimes(1);
-    expect(network.interstitials).toHaveLength(3);
+    expect(network.interstitials).toHaveLength(1);
+    expect(network.loadRequests).toBe(1);
+    await expect(ads.showInter()).resolves.toBe(true);
+    // Shown, it is spent: the next request loads a fresh one, even before its close is reported.
+    await requestTracking();
+    expect(network.interstitials).toHaveLength(2);
     expect(ads.interstitial).toBe(network.newest);
-    expect(network.interstitials.map((ad) => ad.loadRequests)).toEqual([1, 1, 1]);
   });
 
   it('no longer tells a listener that has unsubscribed', async () => {
@@ -101,7 +109,7 @@ describe('consent', () => {
     await requestTracking();
     expect([consent.mock.calls.length, tracking.mock.calls.length]).toEqual([1, 2]);
     expect(consent.mock.invocationCallOrder[0]).toBeLessThan(tracking.mock.invocationCallOrder[0] ?? 0);
-    expect(network.interstitials).toHaveLength(2);
+    expect(network.interstitials).toHaveLength(1);
   });
 
   it.each([
@@ -129,13 +137,13 @@ describe('consent', () => {
     await requestTracking();
     expect(network.consentGatherings).toBe(2);
     expect(AdsServices.getInstance().admobBanner).toBeDefined();
-    expect(network.interstitials).toHaveLength(2);
+    expect(network.interstitials).toHaveLength(1);
   });
 
   it('tells whether the way back to the privacy choices is required, and its listeners when that changes', async () => {
     const { consent } = AdsServices.getInstance();
     const changed = vi.fn();
-    consent.subscribe(changed);
+    consent.answer.subscribe(changed);
     expect(consent.privacyOptionsRequired).toBe(false);
     network.consent = { canRequestAds: true, privacyOptionsRequired: true };
     await requestTracking();
@@ -202,6 +210,20 @@ describe('interstitial events', () => {
     }
     expect(network.trackingRequests).toBe(1);
   });
+
+  it('of an interstitial already replaced change nothing', async () => {
+    await requestTracking();
+    const first = network.newest;
+    first?.emit('failedToLoad');
+    await vi.advanceTimersByTimeAsync(2000);
+    const second = network.newest;
+    second?.emit('loaded');
+    first?.emit('closed');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(network.interstitials).toHaveLength(2);
+    await expect(AdsServices.getInstance().showInter()).resolves.toBe(true);
+    expect(second?.shows).toBe(1);
+  });
 });
 
 describe('showInter', () => {
@@ -215,17 +237,19 @@ describe('showInter', () => {
     expect(network.shows).toBe(0);
   });
 
-  it('shows a loaded interstitial on every call that finds one, with no pacing and no reload', async () => {
+  it('in the browser shows a loaded interstitial on every call that finds one, and reloads only after it', async () => {
+    installPlatform('web');
     await requestTracking();
     const ads = AdsServices.getInstance();
     network.newest?.emit('loaded');
     await expect(ads.showInter()).resolves.toBe(true);
-    expect(network.shows).toBe(1);
     await expect(ads.showInter()).resolves.toBe(false);
+    expect(network.interstitials).toHaveLength(1);
+    network.newest?.emit('closed');
+    await vi.advanceTimersByTimeAsync(2000);
     network.newest?.emit('loaded');
     await expect(ads.showInter()).resolves.toBe(true);
     expect(network.shows).toBe(2);
-    expect(network.interstitials).toHaveLength(1);
   });
 
   it('holds a loaded interstitial back on iOS with tracking refused, and keeps it loaded', async () => {
@@ -251,6 +275,96 @@ describe('showInter', () => {
     ad.isLoadedFailure = new Error('bridge gone');
     await expect(AdsServices.getInstance().showInter()).resolves.toBe(false);
     expect(ad.shows).toBe(0);
+  });
+});
+
+/** One offer of the pace table: the time since the previous one, whether an interstitial is ready, the answer. */
+interface PacedOffer {
+  readonly after: number;
+  readonly ready: boolean;
+  readonly shows: boolean;
+}
+
+const offer = (after: number, ready: boolean, shows: boolean): PacedOffer => ({ after, ready, shows });
+
+describe('the pace of interstitials', () => {
+  it.each<[string, PlatformName, readonly PacedOffer[]]>([
+    [
+      'in the browser, every offer that finds one ready shows it',
+      'web',
+      [offer(0, true, true), offer(2000, true, true), offer(2000, true, true), offer(2000, true, true)],
+    ],
+    ['in the phones, the first offer of a run shows (the loading flow)', 'android', [offer(0, true, true)]],
+    [
+      'after a shown one, the next two offers are held back however late they come',
+      'ios',
+      [
+        offer(0, true, true),
+        offer(61_000, true, false),
+        offer(61_000, true, false),
+        offer(61_000, true, true),
+      ],
+    ],
+    [
+      'the third offer after a shown one waits until a minute has passed',
+      'android',
+      [
+        offer(0, true, true),
+        offer(10_000, true, false),
+        offer(10_000, true, false),
+        offer(10_000, true, false),
+        offer(29_999, true, false),
+        offer(1, true, true),
+      ],
+    ],
+    [
+      'an offer that finds none ready shows nothing and holds nothing back',
+      'android',
+      [offer(0, false, false), offer(2000, true, true)],
+    ],
+    [
+      'offers that find none ready count towards the next',
+      'android',
+      [
+        offer(0, true, true),
+        offer(30_000, false, false),
+        offer(30_000, false, false),
+        offer(2000, true, true),
+      ],
+    ],
+  ])('%s (%s)', async (_case, platform, offers) => {
+    installPlatform(platform);
+    await requestTracking();
+    const ads = AdsServices.getInstance();
+    const answers: boolean[] = [];
+    for (const { after, ready } of offers) {
+      await vi.advanceTimersByTimeAsync(after);
+      const ad = network.newest;
+      if (ready && ad?.loaded === false) ad.emit('loaded');
+      const shown = await ads.showInter();
+      answers.push(shown);
+      // The user closes it at once; the next is loaded 2 s later.
+      if (shown) ad?.emit('closed');
+    }
+    expect(answers).toEqual(offers.map(({ shows }) => shows));
+    expect(network.shows).toBe(offers.filter(({ shows }) => shows).length);
+  });
+
+  it('holds back an offer without losing the interstitial it found ready', async () => {
+    await requestTracking();
+    const ads = AdsServices.getInstance();
+    network.newest?.emit('loaded');
+    await expect(ads.showInter()).resolves.toBe(true);
+    network.newest?.emit('closed');
+    await vi.advanceTimersByTimeAsync(2000);
+    const next = network.newest;
+    next?.emit('loaded');
+    await expect(ads.showInter()).resolves.toBe(false);
+    await expect(ads.showInter()).resolves.toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await expect(ads.showInter()).resolves.toBe(true);
+    expect(next?.shows).toBe(1);
+    expect(network.interstitials).toHaveLength(2);
   });
 });
 

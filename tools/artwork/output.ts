@@ -2,9 +2,15 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import sharp from 'sharp';
 
-/** Rasterises an SVG document into the format the file name asks for. */
-export async function rasterise(svg: string, fileName: string): Promise<Buffer> {
+/**
+ * Rasterises an SVG document into the format the file name asks for; `opaque` drops the alpha channel (the App
+ * Store refuses an app icon with one).
+ */
+export async function rasterise(svg: string, fileName: string, { opaque = false } = {}): Promise<Buffer> {
   const image = sharp(Buffer.from(svg), { density: 72 });
+  if (opaque && extname(fileName) === '.png') {
+    return image.flatten({ background: '#000000' }).removeAlpha().png({ compressionLevel: 9 }).toBuffer();
+  }
   switch (extname(fileName)) {
     case '.webp':
       return image.webp({ quality: 70, effort: 4 }).toBuffer();

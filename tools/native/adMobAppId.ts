@@ -3,7 +3,7 @@
  * manifest entry plus string resource, iOS Info.plist keys) and, on Android, the right to ask whether an https
  * address can be opened. Every patch is idempotent: applied to its own output it changes nothing.
  */
-import { insertBefore, PatchError } from './textPatch';
+import { insertBefore, PatchError, setPlistKey } from './textPatch';
 
 /** The ad network's public sample app ids, used until a release names the publisher's own. */
 export const SAMPLE_APP_ID = {
@@ -93,16 +93,6 @@ export function patchAndroidStrings(strings: string, appId: string): string {
   const element = `<string name="admob_app_id">${value}</string>`;
   if (existing.test(strings)) return strings.replace(existing, element);
   return insertBefore(strings, '</resources>', `    ${element}`, 'strings.xml');
-}
-
-/** One plist value element: a string, a boolean or an array of dictionaries (no nested arrays). */
-const PLIST_VALUE = String.raw`(?:<string>[^<]*</string>|<true\s*/>|<false\s*/>|<array>[\s\S]*?</array>|<array\s*/>)`;
-
-function setPlistKey(plist: string, key: string, valueXml: string): string {
-  const existing = new RegExp(String.raw`<key>${key}</key>\s*${PLIST_VALUE}`);
-  const entry = `<key>${key}</key>\n\t${valueXml}`;
-  if (existing.test(plist)) return plist.replace(existing, entry);
-  return insertBefore(plist, '</dict>\n</plist>', `\t${entry}`, 'Info.plist');
 }
 
 /** Info.plist: the app id and the other keys the plugin's iOS setup lists, inside the outermost <dict>. */

@@ -5,13 +5,8 @@
  * projects are already there. Running it twice changes nothing; a platform whose project is missing is skipped.
  */
 import { appIdsFromEnvironment } from './adMobAppId';
-import {
-  adMobPatches,
-  applyPatches,
-  NATIVE_PLATFORMS,
-  patchesFor,
-  presentPlatforms,
-} from './projectSettings';
+import { NATIVE_PLATFORMS } from './capacitorTemplate';
+import { adMobPatches, applyPatches, patchesFor, presentPlatforms } from './projectSettings';
 import { runTool, ToolError } from './toolError';
 
 await runTool(() => {

@@ -1,7 +1,8 @@
 /**
  * `npm run check-native` (part of `npm test`): regenerates the native projects in a temporary copy of the
- * project and fails when the committed android/ and ios/ differ from what `npm run native:generate` makes, or
- * when the Capacitor CLI warns (a version mismatch among the Capacitor packages, for one).
+ * project and fails when the committed android/ and ios/ differ from what `npm run native:generate` makes,
+ * when the Capacitor CLI warns (a version mismatch among the Capacitor packages, for one), or when a native
+ * icon or splash picture is still the Capacitor template's.
  */
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -9,9 +10,11 @@ import path from 'node:path';
 import capacitorConfig from '../../capacitor.config';
 import { APP_ID_SETTINGS } from './adMobAppId';
 import { generateNativeProjects } from './nativeProjects';
+import { templateArtworkLeft } from './nativeArtwork';
 import { nodeForCapacitor } from './node22';
+import { PUBLIC_BASE_SETTING } from './publicBaseUrl';
 import { committablePaths, driftBetween, git, nativeProjectTree } from './projectDrift';
-import { NATIVE_PLATFORMS } from './projectSettings';
+import { NATIVE_PLATFORMS } from './capacitorTemplate';
 import { runTool, ToolError } from './toolError';
 
 /** The project's sources as they are in the working tree, without the native projects, into `copy`. */
@@ -28,34 +31,37 @@ function copySources(root: string, copy: string): void {
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html>\n<title>placeholder</title>\n');
 }
 
-function generateInCopy(root: string, copy: string) {
+async function generateInCopy(root: string, copy: string): Promise<string[]> {
   const output: string[] = [];
   try {
     copySources(root, copy);
-    // The committed projects carry the sample app ids: a release's own settings must not count as drift.
+    // The committed projects carry the sample app ids and claim no host: a release's own settings must not count
+    // as drift.
     const env = { ...process.env };
-    for (const setting of Object.values(APP_ID_SETTINGS)) Reflect.deleteProperty(env, setting);
+    for (const setting of [...Object.values(APP_ID_SETTINGS), PUBLIC_BASE_SETTING])
+      Reflect.deleteProperty(env, setting);
     const log = (line: string) => {
       output.push(line);
     };
-    return generateNativeProjects(copy, { node: nodeForCapacitor(root, log), env, log });
+    return await generateNativeProjects(copy, { node: nodeForCapacitor(root, log), env, log });
   } catch (error) {
     console.error(output.join('\n'));
     throw error;
   }
 }
 
-await runTool(() => {
+await runTool(async () => {
   const root = process.cwd();
   const copy = mkdtempSync(path.join(os.tmpdir(), 'native-projects-'));
   try {
-    const warnings = generateInCopy(root, copy);
+    const warnings = await generateInCopy(root, copy);
     // The generated projects' own .gitignore files decide what of them is committed, as in the real checkout.
     git(copy, ['-c', 'init.defaultBranch=main', 'init', '--quiet']);
     const expected = nativeProjectTree(copy);
     const problems = [
       ...warnings.map((warning) => `the Capacitor CLI warned: ${warning.trim()}`),
       ...driftBetween(expected, nativeProjectTree(root)),
+      ...templateArtworkLeft(root).map((file) => `${file} is still the Capacitor template's picture`),
     ];
     if (problems.length > 0) {
       throw new ToolError(

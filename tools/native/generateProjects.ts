@@ -7,10 +7,10 @@ import { generateNativeProjects } from './nativeProjects';
 import { nodeForCapacitor } from './node22';
 import { runTool } from './toolError';
 
-await runTool(() => {
+await runTool(async () => {
   const root = process.cwd();
   const log = (line: string) => {
     console.log(line);
   };
-  generateNativeProjects(root, { node: nodeForCapacitor(root, log), env: process.env, log });
+  await generateNativeProjects(root, { node: nodeForCapacitor(root, log), env: process.env, log });
 });

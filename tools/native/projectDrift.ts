@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { NATIVE_PLATFORMS } from './projectSettings';
+import { NATIVE_PLATFORMS } from './capacitorTemplate';
 import { ToolError } from './toolError';
 
 export interface ProjectFile {

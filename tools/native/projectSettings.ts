@@ -2,20 +2,39 @@
  * Our settings in the files of the generated native projects, applied all or nothing: every file is read and
  * every patch computed before the first file is written, so a refused setting leaves the projects as they were.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { patchAndroidManifest, patchAndroidStrings, patchInfoPlist, type AppIds } from './adMobAppId';
+import {
+  DATA_EXTRACTION_RULES,
+  DATA_EXTRACTION_RULES_FILE,
+  FULL_BACKUP_CONTENT,
+  FULL_BACKUP_CONTENT_FILE,
+  patchGradleMinify,
+  patchStoreAndroidManifest,
+  PROGUARD_RULES,
+  PROGUARD_RULES_FILE,
+} from './androidStoreSettings';
 import { patchGradleVersion, patchXcodeVersion, type NativeVersion } from './appVersion';
+import { NATIVE_PLATFORMS, type NativePlatform } from './capacitorTemplate';
 import {
   INSET_HANDLING_FILE,
   INSET_HANDLING_SOURCE,
   MAIN_ACTIVITY_FILE,
   patchMainActivity,
 } from './insetHandling';
+import {
+  patchStoreInfoPlist,
+  patchStoreXcodeProject,
+  PRIVACY_MANIFEST,
+  PRIVACY_MANIFEST_FILE,
+  SPANISH_INFO_PLIST_STRINGS,
+  SPANISH_INFO_PLIST_STRINGS_FILE,
+} from './iosStoreSettings';
+import { ADAPTIVE_ICON, ADAPTIVE_ICON_FILES, ICON_BACKGROUND, ICON_BACKGROUND_FILE } from './nativeArtwork';
+import { ENTITLEMENTS_FILE, entitlements, patchAndroidAppLinks, patchXcodeEntitlements } from './linkDomain';
+import { patchGradleReleaseGuard, patchXcodeReleaseGuard } from './releaseGuards';
 import { patchGradleSigning } from './releaseSigning';
-
-export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
-export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 
 const FILE = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
@@ -51,6 +70,40 @@ export function versionPatches(version: NativeVersion): FilePatch[] {
 
 export const SIGNING_PATCHES: FilePatch[] = [{ file: FILE.androidGradle, patch: patchGradleSigning }];
 
+/**
+ * What the stores' review asks: R8, backup rules and the link scheme on Android; the privacy manifest, the
+ * Info.plist answers, the Spanish system texts and the link scheme on iOS; and the release guards on both.
+ */
+export const STORE_PATCHES: FilePatch[] = [
+  { file: FILE.androidManifest, patch: patchStoreAndroidManifest },
+  { file: FILE.androidGradle, patch: patchGradleMinify },
+  { file: FILE.androidGradle, patch: patchGradleReleaseGuard },
+  { file: PROGUARD_RULES_FILE, patch: () => PROGUARD_RULES },
+  { file: DATA_EXTRACTION_RULES_FILE, patch: () => DATA_EXTRACTION_RULES, created: true },
+  { file: FULL_BACKUP_CONTENT_FILE, patch: () => FULL_BACKUP_CONTENT, created: true },
+  { file: FILE.infoPlist, patch: patchStoreInfoPlist },
+  { file: FILE.xcodeProject, patch: patchStoreXcodeProject },
+  { file: FILE.xcodeProject, patch: patchXcodeReleaseGuard },
+  { file: PRIVACY_MANIFEST_FILE, patch: () => PRIVACY_MANIFEST, created: true },
+  { file: SPANISH_INFO_PLIST_STRINGS_FILE, patch: () => SPANISH_INFO_PLIST_STRINGS, created: true },
+];
+
+/** The claim on the public base address's host, when a release sets one (./linkDomain.ts). */
+export function linkDomainPatches(base: URL | undefined): FilePatch[] {
+  if (base === undefined) return [];
+  return [
+    { file: FILE.androidManifest, patch: (text) => patchAndroidAppLinks(text, base) },
+    { file: FILE.xcodeProject, patch: patchXcodeEntitlements },
+    { file: ENTITLEMENTS_FILE, patch: () => entitlements(base), created: true },
+  ];
+}
+
+/** The adaptive icon's layers and colour, whose pictures nativeArtwork.ts writes. */
+export const ARTWORK_PATCHES: FilePatch[] = [
+  ...ADAPTIVE_ICON_FILES.map((file) => ({ file, patch: () => ADAPTIVE_ICON })),
+  { file: ICON_BACKGROUND_FILE, patch: () => ICON_BACKGROUND },
+];
+
 /** The Android shell's plugin that gives Capacitor its window-insets handling back, and its registration. */
 export const INSET_HANDLING_PATCHES: FilePatch[] = [
   { file: MAIN_ACTIVITY_FILE, patch: patchMainActivity },
@@ -82,7 +135,10 @@ export function applyPatches(root: string, patches: FilePatch[]): PatchOutcome[]
   }
   const outcomes: PatchOutcome[] = [];
   for (const [file, { before, after }] of texts) {
-    if (after !== before) writeFileSync(path.join(root, file), after);
+    if (after !== before) {
+      mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      writeFileSync(path.join(root, file), after);
+    }
     outcomes.push({ file, changed: after !== before });
   }
   return outcomes;

@@ -127,13 +127,12 @@ describe('a banner slot', () => {
     },
   );
 
-  it('gives the banner up when entirely off screen or unmounted, not when partly off', async () => {
+  it('gives the banner up once any of its slot leaves the screen, and when unmounted', async () => {
     const { view, log, observers } = renderSlots(1);
     const observer = observers()[0];
     observer?.report(1);
     await settle();
     observer?.report(0.3);
-    expect(log).toEqual(['enter BOTTOM_CENTER 100']);
     observer?.report(0);
     observer?.report(1, 100);
     await settle();
@@ -145,6 +144,72 @@ describe('a banner slot', () => {
       'leave TOP_CENTER 100',
     ]);
     expect(observer?.disconnected).toBe(true);
+  });
+
+  describe('while its slot moves', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Lets a slot measure itself under the fake clock. */
+    const settleNow = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+    async function shownAt600() {
+      const slots = renderSlots(1);
+      const scroller = document.createElement('div');
+      scroller.append(slots.view.container);
+      document.body.append(scroller);
+      slots.observers()[0]?.report(1);
+      await settleNow();
+      return { ...slots, scroller };
+    }
+
+    const scroll = (target: Element, toTop: number) => {
+      slotTop = toTop;
+      fireEvent.scroll(target);
+    };
+
+    it('removes the banner at the first scroll, and lays it over the settled slot only after 250 ms', async () => {
+      const { log, scroller } = await shownAt600();
+      scroll(scroller, 560);
+      expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100']);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      scroll(scroller, 500);
+      await act(() => vi.advanceTimersByTimeAsync(249));
+      expect(log).toHaveLength(2);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(log.at(-1)).toBe('enter BOTTOM_CENTER 200');
+    });
+
+    it('stays away when the slot has settled partly off screen, until the slot is entirely back', async () => {
+      const { log, scroller, observers } = await shownAt600();
+      scroll(scroller, 760);
+      observers()[0]?.report(0.4);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100']);
+      scroll(scroller, 650);
+      observers()[0]?.report(1);
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(log.at(-1)).toBe('enter BOTTOM_CENTER 50');
+    });
+
+    it('is left alone by a scroll elsewhere and by a load that moves nothing; a load that moves the slot counts', async () => {
+      const { log, view } = await shownAt600();
+      const elsewhere = document.createElement('div');
+      document.body.append(elsewhere);
+      fireEvent.scroll(elsewhere);
+      fireEvent.load(document.createElement('img'));
+      const picture = document.createElement('img');
+      view.container.prepend(picture);
+      slotTop = 640;
+      fireEvent.load(picture);
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100', 'enter BOTTOM_CENTER 60']);
+    });
   });
 
   it('measures its place once its page has stopped sliding in', async () => {

@@ -1,12 +1,15 @@
 /**
  * The banner in the native shells. Where the plugin falls short of our interface: a banner is a native view laid
- * over the web view, at the top or the bottom of the screen with a margin, never inside the page. BannerView
- * keeps a 320 x 100 slot in the page and, once that slot is entirely on screen on the page on show, and still
- * (not sliding in with its page), lays the one native banner over it (./bannerPlacement.ts). The banner stays
- * there (it does not scroll with the page) until its slot is entirely off screen, its page covered or left, or
- * the slot unmounted; a change of the screen's size lays it over the slot's new place. With several slots on
- * screen the banner covers the one that came into view last; the others stay empty. Without
- * IntersectionObserver no banner is shown.
+ * over the web view, at the top or the bottom of the screen with a margin, never inside the page, and it does
+ * not move with the page. So that it never covers anything but its slot (the ad network forbids ads over
+ * content, or content sliding under them), BannerView keeps a 320 x 100 slot in the page, lays the one native
+ * banner over it (./bannerPlacement.ts) only while the slot is entirely on screen on the page on show and
+ * still, and gives the banner up the moment the slot moves: when the slot is partly or entirely off screen, its
+ * page covered or left, the slot unmounted, or when a scroll or a picture's load moves it. Once it has stayed
+ * in one place for SLOT_SETTLE_MS the banner is laid over its new place (the plugin moves a banner only by
+ * removing it and showing a new one, which loads a new ad). A change of the screen's size lays it over the
+ * slot's new place at once. With several slots on screen the banner covers the one that came into view last;
+ * the others stay empty. Without IntersectionObserver no banner is shown. See README.md in this folder.
  */
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ComponentType } from 'react';
@@ -20,6 +23,9 @@ import type { BannerRequest, NativeBannerHost } from './nativeBannerHost';
 
 // Just short of 1, which rounding can keep a slot that is entirely on screen from reaching.
 const ENTIRELY_ON_SCREEN = 0.99;
+
+/** How long a slot must stay in one place after a scroll or a layout change before the banner covers it. */
+export const SLOT_SETTLE_MS = 250;
 
 /** Where the banner must go now to cover the slot. */
 function placementNow(slot: Element): BannerPlacement {
@@ -56,52 +62,79 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
       const adId = banner.adUnitId;
       if (slot === null || adId === undefined || !onTop || typeof IntersectionObserver === 'undefined')
         return undefined;
-      /** True from the slot being entirely on screen until it is entirely off it. */
-      let inView = false;
+      /** Whether the slot was entirely on screen at the observer's last report. */
+      let entirely = false;
       let request: BannerRequest | undefined;
+      let settling: ReturnType<typeof setTimeout> | undefined;
       const leave = (): void => {
         if (request === undefined) return;
         host.leave(request);
         request = undefined;
       };
+      const placed = (placement: BannerPlacement): boolean =>
+        request?.options.position === placement.position && request.options.margin === placement.margin;
       const cover = (): void => {
         const placement = placementNow(slot);
-        if (request?.options.position === placement.position && request.options.margin === placement.margin)
-          return;
+        if (placed(placement)) return;
         leave();
         request = {
           options: { adId, adSize: BannerAdSize[banner.size], npa: banner.nonPersonalizedAds, ...placement },
         };
         host.enter(request);
       };
+      const coverWhenStill = (): void => {
+        void whenStill(slot).then(() => {
+          if (entirely && request === undefined && settling === undefined) cover();
+        });
+      };
       const observer = new IntersectionObserver(
         (entries) => {
           const entry = entries.at(-1);
           if (entry === undefined) return;
-          if (!entry.isIntersecting) {
-            inView = false;
-            leave();
-          } else if (!inView && entry.intersectionRatio >= ENTIRELY_ON_SCREEN) {
-            inView = true;
-            void whenStill(slot).then(() => {
-              if (inView && request === undefined) cover();
-            });
-          }
+          entirely = entry.isIntersecting && entry.intersectionRatio >= ENTIRELY_ON_SCREEN;
+          if (!entirely) leave();
+          else if (request === undefined) coverWhenStill();
         },
         { threshold: [0, ENTIRELY_ON_SCREEN] },
       );
+      /** A scroll or a load that may have moved the slot: the banner goes until the slot has settled. */
+      const onMaybeMoved = (event: Event): void => {
+        const source = event.target;
+        if (
+          event.type === 'scroll' &&
+          source instanceof Node &&
+          source !== document &&
+          !source.contains(slot)
+        )
+          return;
+        if (request !== undefined && placed(placementNow(slot))) return;
+        leave();
+        clearTimeout(settling);
+        settling = setTimeout(() => {
+          settling = undefined;
+          coverWhenStill();
+        }, SLOT_SETTLE_MS);
+      };
       const onResize = (): void => {
         if (request !== undefined) cover();
       };
       observer.observe(slot);
+      // Captured on the document: neither a scroll of an inner element nor a picture's load bubbles up, and a
+      // load never reaches the window.
+      const moveEvents = ['scroll', 'load'] as const;
+      for (const type of moveEvents) {
+        document.addEventListener(type, onMaybeMoved, { capture: true, passive: true });
+      }
       window.addEventListener('resize', onResize);
       return () => {
-        inView = false;
+        entirely = false;
+        clearTimeout(settling);
         observer.disconnect();
+        for (const type of moveEvents) document.removeEventListener(type, onMaybeMoved, { capture: true });
         window.removeEventListener('resize', onResize);
         leave();
       };
     }, [banner, onTop]);
-    return <Box ref={place} aria-hidden sx={{ width: 320, height: 100, mx: 'auto' }} />;
+    return <Box ref={place} aria-hidden data-banner-slot sx={{ width: 320, height: 100, mx: 'auto' }} />;
   };
 }

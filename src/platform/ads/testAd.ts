@@ -1,4 +1,5 @@
 /** What the web stand-in and its interstitial overlay (a chunk of its own) share. */
+import { createStore, type Store } from '../store';
 
 export const TEST_AD_LABEL = 'Test ad';
 
@@ -7,25 +8,9 @@ export interface ShownAd {
   readonly click: () => void;
 }
 
-/** The interstitial on screen, if any: a one-slot store that the overlay reads. */
-export function createShownAdSlot() {
-  let shown: ShownAd | undefined;
-  const listeners = new Set<() => void>();
-  return {
-    get: (): ShownAd | undefined => shown,
-    set: (next: ShownAd | undefined): void => {
-      shown = next;
-      listeners.forEach((listener) => {
-        listener();
-      });
-    },
-    subscribe: (listener: () => void): (() => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+/** The interstitial on screen, if any, which the overlay draws. */
+export type ShownAdSlot = Store<ShownAd | undefined>;
 
-export type ShownAdSlot = ReturnType<typeof createShownAdSlot>;
+export function createShownAdSlot(): ShownAdSlot {
+  return createStore<ShownAd | undefined>(undefined);
+}

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { SCREEN_INSET_PADDING } from '../safeArea';
+import { useStore } from '../store';
 import { TEST_AD_LABEL, type ShownAdSlot } from './testAd';
 
 // Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
@@ -17,7 +17,7 @@ const OVERLAY_Z_INDEX = 2000;
  * Escape closes it, as the back action closes a phone's interstitial.
  */
 export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
-  const ad = useSyncExternalStore(slot.subscribe, slot.get);
+  const ad = useStore(slot);
   if (ad === undefined) return null;
   return (
     <Modal open hideBackdrop onClose={ad.close} sx={{ zIndex: OVERLAY_Z_INDEX }}>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../platform/store';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
 
@@ -10,8 +10,8 @@ import { Translate } from '../../services/Translate';
  */
 export function PrivacyChoicesLine() {
   const ads = AdsServices.getInstance();
-  const required = useSyncExternalStore(ads.consent.subscribe, () => ads.consent.privacyOptionsRequired);
-  if (!required) return null;
+  const consent = useStore(ads.consent.answer);
+  if (consent?.privacyOptionsRequired !== true) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
       <Button

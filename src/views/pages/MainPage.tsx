@@ -9,13 +9,17 @@ import { ROUTE } from '../../screens/screens';
 import { LARGE_BOLD_TEXT, PRIMARY_COLOR, rem } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';
+import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { ProgressDialog, ProgressDialogController } from '../components/ProgressDialog';
 import { useAppNavigator } from '../navigation';
 import { _loadFlow } from './welcome/loadingFlow';
 
 const WELCOME_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
 
-/** The welcome page: a picture, a line of text and ACCESS, which runs the loading flow to the home page. */
+/**
+ * The welcome page: a picture, a line of text and ACCESS, which runs the loading flow to the home page; under
+ * them, where the ad network's consent platform requires it, the way back to the privacy choices.
+ */
 export function MainPage() {
   const navigator = useAppNavigator();
   const pageFrame = usePageFrame();
@@ -59,6 +63,8 @@ export function MainPage() {
           {Translate.t('ACCESS')}
         </Button>
       </Box>
+      {/* The consent form comes at the first start; its way back must be found before the first ad. */}
+      <PrivacyChoicesLine />
       <ProgressDialog controller={dialog} />
     </PageFrame>
   );

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPackageNameQuery } from '../../../platform/identity';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { installPlatform } from '../../../platform/platform';
+import { installSystemReview } from '../../../platform/rating/systemReview';
 import { installUrlOpener } from '../../../platform/urlOpener';
 import { act, openRoutes, renderPage, TEST_ROUTE } from '../../../test/renderPage';
 import { PageFrame } from '../../components/PageFrame';
@@ -75,6 +76,51 @@ afterEach(() => {
   installPackageNameQuery();
   installUrlOpener();
   installPlatform();
+  installSystemReview();
+});
+
+describe('the system review prompt where it replaces the star dialog', () => {
+  const review = { replacesStarDialog: vi.fn(() => true), request: vi.fn(() => Promise.resolve()) };
+
+  beforeEach(() => {
+    review.replacesStarDialog.mockClear().mockReturnValue(true);
+    review.request.mockClear().mockResolvedValue(undefined);
+    installSystemReview(review);
+  });
+
+  it('is asked at the same moment as the dialog, instead of it, and then never again', async () => {
+    (await runOnDay(0)).unmount();
+    expect(review.request).not.toHaveBeenCalled();
+    (await runOnDay(3)).unmount();
+    expect(review.request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(store.entries.get('_cat_guidedoNotOpenAgain')).toBe('true');
+    expect(opener.canOpen).not.toHaveBeenCalled();
+    for (const days of [4, 30, 365]) (await runOnDay(days)).unmount();
+    expect(review.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('that fails is logged and asked again at the next launch', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    review.request.mockRejectedValueOnce(new Error('no plugin'));
+    (await runOnDay(0)).unmount();
+    (await runOnDay(3)).unmount();
+    expect(store.entries.get('_cat_guidedoNotOpenAgain')).toBe('false');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('rating prompt: system review failed'));
+    (await runOnDay(4)).unmount();
+    expect(review.request).toHaveBeenCalledTimes(2);
+    expect(store.entries.get('_cat_guidedoNotOpenAgain')).toBe('true');
+  });
+});
+
+it.each([
+  ['ios', true],
+  ['android', false],
+  ['web', false],
+] as const)('on %s the system review prompt replaces the star dialog: %s', async (platform, replaces) => {
+  const { systemReview } = await import('../../../platform/rating/systemReview');
+  installPlatform(platform);
+  expect(systemReview().replacesStarDialog()).toBe(replaces);
 });
 
 describe('the rating prompt on the home page', () => {
@@ -118,7 +164,7 @@ describe('the rating prompt on the home page', () => {
   it.each([
     { platform: 'android' as const, stars: '4 Stars', opened: true },
     // Four stars anywhere but Android: no store to lead to, and no thank-you either.
-    { platform: 'ios' as const, stars: '4 Stars', opened: false },
+    { platform: 'web' as const, stars: '4 Stars', opened: false },
     { platform: 'web' as const, stars: '5 Stars', opened: false },
   ])('with $stars on $platform opens the store: $opened', async ({ platform, stars, opened }) => {
     installPlatform(platform);

@@ -5,6 +5,7 @@ import { debugLog } from '../../../platform/log';
 import { usePageFrame } from '../../../platform/navigation/NavigatorContext';
 import { currentPlatform } from '../../../platform/platform';
 import { RatingPrompt } from '../../../platform/rating/RatingPrompt';
+import { systemReview } from '../../../platform/rating/systemReview';
 import { canOpen, open } from '../../../platform/urlOpener';
 import { Translate } from '../../../services/Translate';
 import { RatingDialog } from '../../components/RatingDialog';
@@ -43,8 +44,19 @@ async function _showGPlayToVote(): Promise<void> {
 }
 
 /**
+ * Where the star dialog would lead nowhere (iOS, whose store allows only the system's prompt), the due
+ * invitation is the system's review prompt, after which the counters are stored as after OK. A request that
+ * fails leaves them as they were, so the invitation comes again at the next launch.
+ */
+async function _askSystemReview(prompt: RatingPrompt): Promise<void> {
+  await systemReview().request();
+  await prompt.rated();
+}
+
+/**
  * Sets the rating prompt up once, at the page's first drawing, and gives the star dialog to place in the
- * page when the invitation is due (null otherwise). Any failure on the way only means no invitation this run.
+ * page when the invitation is due (null otherwise), or asks the system's review prompt where that replaces it.
+ * Any failure on the way only means no invitation this run.
  */
 export function useRatingPromptOnFirstDraw(): ReactNode {
   const frame = usePageFrame();
@@ -57,6 +69,10 @@ export function useRatingPromptOnFirstDraw(): ReactNode {
     started.current = true;
     _buildRatingPrompt().then((due) => {
       if (due === undefined) return;
+      if (systemReview().replacesStarDialog()) {
+        _askSystemReview(due).catch(logFailure('system review'));
+        return;
+      }
       setPrompt(due);
       setDialogOpen(true);
     }, logFailure('set-up'));
