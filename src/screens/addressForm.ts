@@ -83,6 +83,8 @@ export interface AddressValues {
   search: string;
   /** The home page, `#/home/<section>?<choices>`: the section on show with its choices. */
   sections: SectionAddress;
+  /** A screen that names nothing more than itself, `#/changes`, opened without an argument. */
+  plain: undefined;
 }
 
 /** A screen's address as the screen table declares it: its first path part and its kind. */

@@ -49,6 +49,14 @@ const SEARCH_ADDRESS: AddressForm<string, string | undefined> = {
   valueOf: (query) => query ?? NOT_THERE,
 };
 
+/** A screen that names nothing but itself, `#/<path>`; the strict reader refuses any part or key after it. */
+const PLAIN_ADDRESS: AddressForm<undefined, undefined> = {
+  read: () => undefined,
+  write: () => ({}),
+  open: () => undefined,
+  valueOf: () => undefined,
+};
+
 /** The form of a declared address. */
 export function formOf(declaration: AddressDeclaration): AddressForm<unknown, unknown> {
   switch (declaration.kind) {
@@ -60,5 +68,7 @@ export function formOf(declaration: AddressDeclaration): AddressForm<unknown, un
       return SEARCH_ADDRESS;
     case 'sections':
       return HOME_ADDRESS;
+    case 'plain':
+      return PLAIN_ADDRESS;
   }
 }

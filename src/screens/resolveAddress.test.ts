@@ -49,6 +49,7 @@ describe('addresses of pages', () => {
     ['#/map/2', '/map', 2n],
     ['#/search?q=kv 1', '/search', 'kv 1'],
     ['#/search', '/search', ''],
+    ['#/changes', '/changes', undefined],
   ])('%s opens %s with %o above the home tab', (hash, route, argument) => {
     expect(open(hash)).toEqual({ section: UNDER_A_PAGE, page: { route, argument } });
   });
@@ -171,6 +172,7 @@ describe('the address of a page on the stack', () => {
     '#/map/2',
     '#/tip/7',
     '#/search?q=kv 1',
+    '#/changes',
   ])('is the address it was opened from: %s', (hash) => {
     const opening = open(hash);
     if (opening === NOWHERE || opening.page === undefined) throw new Error(`${hash} opened no page`);

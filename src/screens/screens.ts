@@ -116,6 +116,13 @@ export const SCREENS = {
     argument: required(isIdentifier),
     address: { path: 'map', kind: 'record', record: 'getMap' },
   },
+  /** What the latest content update changed. */
+  changes: {
+    route: '/changes',
+    page: 'ChangesPage',
+    preload: 'later',
+    address: { path: 'changes', kind: 'plain' },
+  },
 } as const satisfies Record<string, Screen>;
 
 type Screens = typeof SCREENS;

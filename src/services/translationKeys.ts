@@ -94,6 +94,23 @@ export const INTERFACE_KEYS = [
   'Try again',
   // Home tab: the way back to the ad network's privacy choices, where its consent platform requires one
   'Privacy choices',
+  // What changed in the latest content update: its page, the home tab's row and the weapon page's block
+  'What changed',
+  'See what the latest update changed',
+  'Changed in the latest update',
+  'Nothing changed in the latest update.',
+  'Added',
+  'Removed',
+  'Before',
+  'Now',
+  'Name',
+  'Description',
+  'Picture',
+  'New picture',
+  'Category',
+  'Attachments that fit',
+  'Weapon categories',
+  'Attachment categories',
   // Search page and the home page's search action
   'Search',
   'Weapons, attachments, ammo, maps…',

@@ -13,6 +13,7 @@ export const DIST = process.env.BENCH_DIST ?? path.join(RESULTS, 'dist');
 export const BLANK_PAGE = 'bench-blank/';
 export const JSON_PAGE = 'bench-json/';
 export const KEY_FLOOR_PAGE = 'bench-key-floor/';
+export const CHANGES_PAGE = 'bench-changes/';
 /** The tap probe, a classic script added to the app's page before its own scripts. */
 export const TAP_PROBE_SCRIPT = path.join(RESULTS, 'probe', 'tapProbe.js');
 
@@ -61,6 +62,7 @@ export async function buildForBench({ readable }: { readable: boolean }): Promis
   await buildFixture('blank', BLANK_PAGE, readable);
   await buildFixture('json', JSON_PAGE, readable);
   await buildFixture('keyFloor', KEY_FLOOR_PAGE, readable);
+  await buildFixture('changes', CHANGES_PAGE, readable);
   await build({
     configFile: false,
     logLevel: 'warn',

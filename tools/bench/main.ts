@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: builds the app as it ships, serves it, and takes every figure in headless Chromium with the
  * CPU slowed down 4 times, printing one table. Builds and results go to bench-results/.
- * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking` takes some figures only;
- * `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
+ * Options: `--only=json,paint,size,lighthouse,screens,growth,large,heap,search,ranking,changes` takes some
+ * figures only; `--profile` builds the app unminified and CPU-profiles the first session's screen taps into
  * bench-results/profiles/; `--trace` records a DevTools trace of them into bench-results/traces/ and prints how
  * the main thread spent each tap (script, style, layout, paint, not busy). Either way the figures then carry
  * the recording's overhead. `--built` measures the build already in the bench's folder (`BENCH_DIST`, see
@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { buildForBench, DIST } from './benchBuild';
 import { measureBundleSize } from './figures/bundleSize';
+import { measureChangeList } from './figures/changeList';
 import { measureFirstPaint } from './figures/firstPaint';
 import { measureHeap } from './figures/heap';
 import { measureJsonThroughput } from './figures/jsonThroughput';
@@ -42,6 +43,7 @@ const FIGURES: Readonly<Record<string, Figure>> = {
   heap: (browser, baseUrl) => measureHeap(browser, baseUrl),
   search: (browser, baseUrl, options) => measureSearchTimes(browser, baseUrl, options),
   ranking: (browser, baseUrl, options) => measureKillRanking(browser, baseUrl, options),
+  changes: (browser, baseUrl) => measureChangeList(browser, baseUrl),
 };
 
 function chosenFigures(args: readonly string[]): string[] {
@@ -118,6 +120,8 @@ within one frame (16.7 ms) of it. Kill ranking: each tap once the page is idle.
 Floors: every session of the app also taps, once its page chunks are fetched, a button of the bench's own that
 pushes an empty page (a route only the bench's build registers) on the app's page stack, 3 times, each once
 the page is idle; the median is the session's floor. "Nx floor" beside a tap figure is the median of each
-tap's ratio to the floor of its own session: a slow machine moves the figure, not the ratio.`;
+tap's ratio to the floor of its own session: a slow machine moves the figure, not the ratio.
+Change list: a generated 5 MB document against the same with every weapon's damage one higher, medians of 7
+lists in each of 3 fresh pages, after one to warm up.`;
 
 await main(process.argv.slice(2));

@@ -4,6 +4,7 @@ import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { AttachmentGrid } from '../components/AttachmentGrid';
 import { BannerSlot } from '../components/BannerSlot';
+import { WeaponChanges } from '../components/changes/WeaponChanges';
 import { Divider } from '../components/Divider';
 import '../components/light/lightStyles';
 import { Gap } from '../components/Gap';
@@ -17,7 +18,10 @@ import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 
-/** One weapon: picture, description, best attachment combination and details, looked up on every display. */
+/**
+ * One weapon: picture, description, best attachment combination and details, looked up on every display; after
+ * them, what the latest content update changed in it, if anything.
+ */
 export function WeaponPage() {
   const id = useRouteArgument(ROUTE.weapon);
   useRefreshOnDisplay();
@@ -42,6 +46,7 @@ export function WeaponPage() {
         <SectionHeading size={22}>{Translate.t('Weapon details')}</SectionHeading>
         <Gap size={12} />
         <PairTable pairs={weapon.weaponDetails ?? []} />
+        <WeaponChanges weaponId={id} />
       </div>
     </PageFrame>
   );

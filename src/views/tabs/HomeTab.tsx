@@ -7,6 +7,7 @@ import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
 import { HOME_TAB_KEYS, type HomeTabKey } from '../../services/translationKeys';
 import { BannerSlot } from '../components/BannerSlot';
+import { ChangesRow } from '../components/changes/ChangesRow';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { AmmunitionTab, AttachmentsCategoryTab, WeaponsCategoryTab } from './CategoryTilesTab';
@@ -53,10 +54,10 @@ function useScrollButtons(): 'auto' | false {
 }
 
 /**
- * The catalogue section: the label row, the chosen catalogue under it, then the banner, and, where the ad
- * network's consent platform requires it, the way back to the privacy choices. Only taps on the labels change
- * the catalogue; a tap on the selected label keeps it as it is but still asks for its interstitial. An opened
- * address may name the sub-tab to start on, which asks for none.
+ * The catalogue section: the label row, the way to the latest update's changes while they are new, the chosen
+ * catalogue, then the banner, and, where the ad network's consent platform requires it, the way back to the
+ * privacy choices. Only taps on the labels change the catalogue; a tap on the selected label keeps it as it is
+ * but still asks for its interstitial. An opened address may name the sub-tab to start on, which asks for none.
  */
 export function HomeTab({ seed, onAddress }: SectionProps) {
   const [selected, setSelected] = useState(() =>
@@ -103,6 +104,7 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
           />
         ))}
       </Tabs>
+      <ChangesRow />
       <Box role="tabpanel" id={`${idPrefix}-panel`} aria-labelledby={`${idPrefix}-tab-${selected}`}>
         <ContentBoundary key={key}>
           <current.Content />
