@@ -7,6 +7,7 @@ import { afterNextPaint, whenIdle } from './platform/scheduling';
 import { leaveApp } from './platform/nativeApp';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
+import { followSystemTextSize } from './platform/textZoom';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
 import { styleStatusBar } from './platform/statusBar';
 import { appRoutes } from './routes';
@@ -21,6 +22,7 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
+  void followSystemTextSize();
   styleStatusBar({ lightContent: titleBarHasLightText() });
   // Downloaded content in use is read from where it is stored; the splash's loaders wait for the choice.
   const contentChannel = hasContentChannel();

@@ -1,5 +1,5 @@
-import { amber } from '@mui/material/colors';
-import { createTheme, getLuminance } from '@mui/material/styles';
+import { amber, grey } from '@mui/material/colors';
+import { createTheme, darken, getLuminance } from '@mui/material/styles';
 import { SCREEN_INSET_PADDING } from './platform/safeArea';
 
 export const PRIMARY_COLOR = '#E97126';
@@ -8,23 +8,32 @@ export const ACCENT_COLOR = '#F6DB58';
 export const PRIMARY_SWATCH = amber;
 
 /*
- * Contrast note. The system's colours give white on the primary colour 3.06 : 1 (the primary colour on white, as
- * text buttons draw it, the same) and the home tab's grey 0xFF9E9E9E labels on white 2.7 : 1. WCAG AA accepts
- * such ratios for large text only (24 px, or 18.7 px bold). The title bars are set large (20 px bold). Where the
- * system fixes a smaller size for a text in these colours, the app keeps the system's colours and sizes, since
- * they are the game guide's look and every such text is short and repeated by an icon or its place; these texts
- * carry the attribute `data-system-colour`, which the accessibility check leaves out of its contrast rule:
- * - the splash's title (18 px bold) and loading text, and the welcome page's ACCESS label (18 px bold);
- * - the section bar's labels (12 px bold, unselected ones in translucent white): five labels share the phone's
- *   width in a bar of fixed height, and each repeats the meaning of the icon above it;
- * - the home tab's label row (14 px grey): eight labels in one sideways-scrolling row of fixed height;
- * - the weapon page's second title line (14 px, white at 70 %): it stays smaller than the weapon's name above it;
- * - the rating dialog's OK (the primary colour on white).
- * Every other text meets AA contrast for its size.
+ * Contrast. Every text meets WCAG AA: 4.5 : 1, or 3 : 1 for large text (24 px, or 18.67 px bold). White on the
+ * primary colour gives 3.06 : 1 and the home tab's grey 0xFF9E9E9E on white 2.7 : 1, so the app keeps those
+ * colours by what the texts stand on and how large they are:
+ * - white on the primary colour is large text: the title bars (20 px bold), the splash's title and the welcome
+ *   page's ACCESS label (set at 1.1875rem, 19 px, bold: a pixel above the 18 they would have, the least that
+ *   makes them large text);
+ * - smaller white text stands on `PRIMARY_DEEP`, the primary colour darkened: the splash's loading line, the
+ *   section bar's labels (a strip under the icons) and the weapon page's second title line (white at 70 %);
+ * - the home tab's grey labels stand on `SUB_TAB_ROW_COLOUR`, a dark grey (6 : 1);
+ * - primary-coloured text on a light surface is drawn in `palette.primary.dark` (the rating dialog's OK).
  */
+/** A size given in the design's pixels, in rem: it follows the page's font size and the system's text zoom. */
+export const rem = (px: number): string => `${String(px / 16)}rem`;
+
+/** The primary colour darkened: white on it 8 : 1, white at 70 % 4.8 : 1. */
+export const PRIMARY_DEEP = darken(PRIMARY_COLOR, 0.45);
+/** Behind the home tab's label row, so that its grey labels read at 6 : 1. */
+export const SUB_TAB_ROW_COLOUR = grey[900];
+/** The primary colour as text on white (5.7 : 1), and the focus mark on light surfaces. */
+export const PRIMARY_ON_LIGHT = darken(PRIMARY_COLOR, 0.3);
+/** The size from which bold text counts as large: 14 pt, rounded up to a pixel. */
+export const LARGE_BOLD_TEXT = rem(19);
+
 export const theme = createTheme({
   palette: {
-    primary: { main: PRIMARY_COLOR, contrastText: '#FFFFFF' },
+    primary: { main: PRIMARY_COLOR, dark: PRIMARY_ON_LIGHT, contrastText: '#FFFFFF' },
     secondary: { main: ACCENT_COLOR },
     background: { default: '#F4F1EC' },
   },

@@ -4,14 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
- * Texts kept in the app's own colours (white on the primary colour, the home tab's grey labels) where they
- * cannot be set as large text; the contrast note in src/theme.ts lists them and says why.
+ * The rules run: WCAG 2.0 and 2.1 at levels A and AA, and axe's best practices (landmarks, the order of headings).
+ * Every text counts, none is left out of the contrast rule.
  */
-const SYSTEM_COLOUR = '[data-system-colour]';
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 export interface Finding {
   rule: string;
   impact: string | undefined;
+  /** Each element found, and what axe says of it. */
   targets: string[];
 }
 
@@ -19,7 +20,7 @@ function findings(results: readonly Result[]): Finding[] {
   return results.map((result) => ({
     rule: result.id,
     impact: result.impact ?? undefined,
-    targets: result.nodes.map((node) => node.target.join(' ')),
+    targets: result.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
   }));
 }
 
@@ -47,13 +48,36 @@ export interface AxeOptions {
   pausedClock?: boolean;
 }
 
-/** Every axe rule over the page; the contrast rule leaves out the texts in the system's own colours. */
+/**
+ * Why axe could not measure a text's contrast, where the cause lies in the text's own colours (a picture or a
+ * gradient behind it, a translucent colour it cannot blend): such a text counts as a finding, or the contrast
+ * rule would pass on exactly the texts it never measured. A text covered by another element (a dialog's
+ * backdrop, the label row's edge) is measured on the screen where it is on top.
+ */
+const UNMEASURED_COLOURS = new Set(['bgImage', 'bgGradient', 'fgAlpha', 'pseudoContent', 'colorParse']);
+
+function unmeasuredContrast(results: readonly Result[]): Result[] {
+  return results
+    .filter((result) => result.id === 'color-contrast')
+    .map((result) => ({
+      ...result,
+      nodes: result.nodes.filter((node) =>
+        node.any.some((check) => {
+          const data: unknown = check.data;
+          const reason =
+            typeof data === 'object' && data !== null && 'messageKey' in data ? data.messageKey : undefined;
+          return typeof reason === 'string' && UNMEASURED_COLOURS.has(reason);
+        }),
+      ),
+    }))
+    .filter((result) => result.nodes.length > 0);
+}
+
+/** The findings of the WCAG A/AA rules and best practices over the page, texts of unmeasured contrast included. */
 export async function axeFindings(page: Page, { pausedClock = false }: AxeOptions = {}): Promise<Finding[]> {
-  const analyze = (builder: AxeBuilder) =>
-    pausedClock ? withClockStepping(page, builder.analyze()) : builder.analyze();
-  const everyOtherRule = await analyze(new AxeBuilder({ page }).disableRules('color-contrast'));
-  const contrast = await analyze(new AxeBuilder({ page }).withRules('color-contrast').exclude(SYSTEM_COLOUR));
-  return findings([...everyOtherRule.violations, ...contrast.violations]);
+  const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
+  const results = await (pausedClock ? withClockStepping(page, builder.analyze()) : builder.analyze());
+  return findings([...results.violations, ...unmeasuredContrast(results.incomplete)]);
 }
 
 /**

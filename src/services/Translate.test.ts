@@ -15,6 +15,7 @@ const tables = {
 afterEach(() => {
   installAssetReader();
   resetContentState();
+  document.documentElement.lang = 'en';
 });
 
 describe('Translate.setLocale', () => {
@@ -33,6 +34,7 @@ describe('Translate.setLocale', () => {
     await Translate.setLocale(locale);
     expect(reads).toEqual([file]);
     expect(Translate.t('ACCESS')).toBe(file === SPANISH ? 'ACCEDER' : 'ACCESS');
+    expect(document.documentElement.lang).toBe(file === SPANISH ? 'es' : 'en');
   });
 
   it('falls back to the Spanish table when the English file is empty', async () => {
@@ -40,6 +42,7 @@ describe('Translate.setLocale', () => {
     await Translate.setLocale('en_US');
     expect(reads).toEqual([ENGLISH, SPANISH]);
     expect(Translate.t('ACCESS')).toBe('ACCEDER');
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it.each([
@@ -50,8 +53,10 @@ describe('Translate.setLocale', () => {
   ])('fails on %s and keeps the table in force', async (_case, files) => {
     installTable({ ACCESS: 'earlier' });
     serveAssets(files);
+    document.documentElement.lang = 'es';
     await expect(Translate.setLocale('en_US')).rejects.toThrow();
     expect(Translate.t('ACCESS')).toBe('earlier');
+    expect(document.documentElement.lang).toBe('es');
   });
 });
 

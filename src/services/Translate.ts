@@ -1,4 +1,5 @@
 import { readAssetText } from '../platform/assets';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { decodeJson, isJsonObject, type JsonObject } from '../platform/json';
 
 const SPANISH_FILE = 'assets/lang_files/es_ES.json';
@@ -19,7 +20,10 @@ export class Translate {
   /** The locale of the latest `setLocale`, whose table `reloadTable` reads again. */
   private static locale: string | undefined;
 
-  /** Loads the table for a locale text such as "es_ES"; the table in force stays until the new one is stored. */
+  /**
+   * Loads the table for a locale text such as "es_ES"; the table in force stays until the new one is stored. The
+   * document's language follows the table.
+   */
   static async setLocale(locale: string): Promise<void> {
     Translate.locale = locale;
     let path = locale.includes('es_') ? SPANISH_FILE : ENGLISH_FILE;
@@ -31,6 +35,7 @@ export class Translate {
     const table = decodeJson(text);
     if (!isJsonObject(table)) throw new TranslationTableError(path);
     Translate.jsonLang = table;
+    setDocumentLanguage(path === SPANISH_FILE ? 'es' : 'en');
   }
 
   /** Reads the table of the latest locale again, as the asset reader now gives it (new content in use). */

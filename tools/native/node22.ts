@@ -1,5 +1,5 @@
 /**
- * A Node binary the Capacitor CLI accepts (it requires Node 22) while the project itself runs on Node 20: the
+ * A Node binary the Capacitor CLI accepts (it requires Node 22), also where the machine's own Node is older: the
  * running Node if it is new enough, else the npm package `node@22` (an official Node build), installed once into
  * node_modules/.cache/ without touching the system or the project's dependencies.
  */

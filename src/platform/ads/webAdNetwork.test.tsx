@@ -110,7 +110,9 @@ describe('the shown interstitial', () => {
     const overlay = screen.getByRole('dialog', { name: 'Test ad' });
     expect(overlay).toBeVisible();
     expect(getComputedStyle(overlay).position).toBe('fixed');
-    expect(Number(getComputedStyle(overlay).zIndex)).toBeGreaterThan(1300);
+    // The modal's layer around it stacks it above everything.
+    const layer = overlay.closest<HTMLElement>('[role="presentation"]') ?? overlay;
+    expect(Number(getComputedStyle(layer).zIndex)).toBeGreaterThan(1300);
     expect(events).toEqual(['loaded', 'opened', 'impression']);
     await expect(ad.isLoaded()).resolves.toBe(false);
   });
@@ -122,10 +124,24 @@ describe('the shown interstitial', () => {
     expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
   });
 
-  it('closes with its Close button and reports closed', async () => {
+  it.each([
+    ['its Close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ])('closes with %s and reports closed', async (_way, close) => {
     const { events } = await showLoaded();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    close();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+  });
+
+  it('takes the focus on Close while shown and gives it back when it goes', async () => {
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+    await showLoaded();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(before).toHaveFocus();
+    before.remove();
   });
 });

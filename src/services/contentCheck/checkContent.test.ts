@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, JsonObject, type JsonValue } from '../../platform/json';
+import { installDebugLog } from '../../platform/log';
 import { checkContent } from './checkContent';
 import { REQUIRED_KEYS } from './checkTranslations';
+
+// The app's conversions log the faults they tolerate, which the checker reports on its own: kept out of the output.
+beforeAll(() => {
+  installDebugLog(() => undefined);
+});
+afterAll(() => {
+  installDebugLog();
+});
 
 const HEADS = [1, 2, 3, 4].map(
   (n) =>

@@ -35,7 +35,9 @@ export function AttachmentGrid({
       columns={GRID_COLUMNS}
       gap={GAP}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      cellStyle={{ aspectRatio: TILE_RATIO }}
+      // At least as tall as its picture and its name (larger text makes it taller than its ratio), and stretched
+      // to the row, so that the tiles of a row line up.
+      cellStyle={{ aspectRatio: TILE_RATIO, minHeight: 'min-content', alignSelf: 'stretch' }}
       entry={(index) => {
         const id = ids[index];
         return id === undefined ? null : <AttachmentTile id={id} offersInterstitial={offersInterstitial} />;

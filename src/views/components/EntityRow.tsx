@@ -14,8 +14,13 @@ export interface EntityRowProps {
   showPicture?: boolean;
   title: string;
   subtitle?: string;
-  /** The eye icon's action; the rest of the row does not react to taps. */
+  /** The eye icon's action; the rest of the row reacts to taps only where `wholeRowOpens` says so. */
   onShow: () => void;
+  /**
+   * A tap anywhere on the row runs `onShow` (search results). The eye icon stays the visible cue and the row's one
+   * button for the keyboard and screen readers: its click reaches the row's handler, so there is only one.
+   */
+  wholeRowOpens?: boolean;
 }
 
 /**
@@ -29,9 +34,13 @@ export function EntityRow({
   title,
   subtitle,
   onShow,
+  wholeRowOpens = false,
 }: EntityRowProps) {
   return (
-    <div className="krov-card krov-entity-row">
+    <div
+      className={wholeRowOpens ? 'krov-card krov-entity-row krov-whole-row' : 'krov-card krov-entity-row'}
+      onClick={wholeRowOpens ? onShow : undefined}
+    >
       {showPicture && (
         <PackagedPicture
           path={picturePath}
@@ -45,7 +54,7 @@ export function EntityRow({
         <p className="krov-body1 krov-medium krov-wrap-anywhere">{title}</p>
         {subtitle !== undefined && <p className="krov-body2 krov-wrap-anywhere">{subtitle}</p>}
       </div>
-      <PlainIconButton label={title} onClick={onShow}>
+      <PlainIconButton label={title} onClick={wholeRowOpens ? undefined : onShow}>
         <VisibilityIcon />
       </PlainIconButton>
     </div>

@@ -4,6 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 import { createStore, useStore, type ReadableStore } from '../../platform/store';
+import { rem } from '../../theme';
 
 interface ProgressState {
   open: boolean;
@@ -82,7 +83,7 @@ export function ProgressDialog({ controller }: { controller: ProgressDialogContr
       <Box sx={{ p: 3, minWidth: 280 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <CircularProgress size={36} aria-hidden />
-          <Typography id="progress-dialog-message" sx={{ fontSize: 18 }}>
+          <Typography id="progress-dialog-message" sx={{ fontSize: rem(18) }}>
             {state.message}
           </Typography>
         </Box>

@@ -68,8 +68,8 @@ export function RatingDialog({ open, onRate, onDismiss }: Props) {
         </Box>
       </DialogContent>
       <DialogActions>
-        {/* The primary colour on white, as the theme's text buttons draw it: see the contrast note in theme.ts. */}
-        <Button onClick={rate} disabled={rating} data-system-colour>
+        {/* Primary-coloured text on white in the colour's dark shade: see the contrast note in theme.ts. */}
+        <Button onClick={rate} disabled={rating} sx={{ color: 'primary.dark' }}>
           {Translate.t('OK')}
         </Button>
       </DialogActions>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Translate } from '../../services/Translate';
+import { rem } from '../../theme';
 
 /**
  * What a page shows when its code could not be loaded (a flaky network on the first visit), with a way to try
@@ -19,7 +20,7 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
         onClick={onRetry}
         sx={{
           font: 'inherit',
-          fontSize: 14,
+          fontSize: rem(14),
           fontWeight: 700,
           textTransform: 'uppercase',
           color: 'text.primary',

@@ -15,8 +15,9 @@ interface Props {
   panelIdPrefix: string;
 }
 
+// At least the bar's height; larger text, or a label on two lines, makes it taller.
 const BAR_STYLE: CSSProperties = {
-  height: plusFrameInset('bottom', '60px'),
+  minHeight: plusFrameInset('bottom', '60px'),
   paddingBottom: frameInset('bottom'),
   paddingLeft: frameInset('left'),
   paddingRight: frameInset('right'),
@@ -48,10 +49,7 @@ export function SectionBar({ items, selected, onSelect, panelIdPrefix }: Props) 
               <span aria-hidden className="krov-section-icon">
                 {item.icon}
               </span>
-              {/* Too small to count as large text, but in the system's colours: see the contrast note in theme.ts. */}
-              <span data-system-colour className="krov-section-label">
-                {item.label}
-              </span>
+              <span className="krov-section-label">{item.label}</span>
             </button>
           );
         })}

@@ -91,7 +91,7 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
           <span className="krov-body2" style={{ display: 'block' }}>
             {title}
           </span>
-          <span className="krov-body1 krov-medium krov-no-wrap" style={{ display: 'block' }}>
+          <span className="krov-body1 krov-medium krov-wrap-words" style={{ display: 'block' }}>
             {currentLabel}
           </span>
         </span>

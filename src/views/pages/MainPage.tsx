@@ -6,7 +6,7 @@ import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
 import { ROUTE } from '../../screens/screens';
-import { PRIMARY_COLOR } from '../../theme';
+import { LARGE_BOLD_TEXT, PRIMARY_COLOR, rem } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
@@ -42,21 +42,20 @@ export function MainPage() {
     <PageFrame title={Translate.t('app_title')}>
       <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} sx={{ width: '100%' }} />
       <Box sx={{ m: '12px', display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
-        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: rem(18), textAlign: 'center' }}>
           {Translate.t('Welcome, press in access button to start')}
         </Typography>
-        {/* White on the primary colour at the system's size: see the contrast note in theme.ts. */}
+        {/* White on the primary colour, large enough to read: see the contrast note in theme.ts. */}
         <Button
           fullWidth
           variant="contained"
-          data-system-colour
           onClick={onAccess}
           sx={{
             borderRadius: '30px',
             bgcolor: PRIMARY_COLOR,
             p: '16px',
             color: '#fff',
-            fontSize: 18,
+            fontSize: LARGE_BOLD_TEXT,
             fontWeight: 700,
             textTransform: 'none',
           }}

@@ -222,6 +222,26 @@ describe('opening a result', () => {
     expect(offers).toHaveBeenCalledTimes(offered ? 1 : 0);
   });
 
+  it.each([
+    ['its name', () => screen.getByText('Varsk Echo', { selector: 'p' })],
+    [
+      'its card, beside the name',
+      () => screen.getByText('Varsk Echo', { selector: 'p' }).closest('.krov-card'),
+    ],
+    ['its eye icon', () => screen.getByRole('button', { name: 'Varsk Echo' })],
+  ])('opens from a tap on %s, once, with one offer', async (_, target) => {
+    const { navigator } = renderCataloguePage(<SearchPage />);
+    typeQuery('varsk');
+    const pushedBefore = navigator.entries().length;
+    const element = target();
+    if (element === null) throw new Error('no such element');
+    fireEvent.click(element);
+    expect(navigator.entries().length).toBe(pushedBefore + 1);
+    expect(navigator.entries().at(-1)).toMatchObject({ routeName: ROUTE.weapon, argument: 4n });
+    await settle();
+    expect(offers).toHaveBeenCalledTimes(1);
+  });
+
   it('a tip opens the tip page with the tip, after an offer, as from the tips section', async () => {
     const { navigator } = renderCataloguePage(<SearchPage />);
     typeQuery('steps');

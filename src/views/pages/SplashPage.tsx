@@ -7,7 +7,7 @@ import { assetUrl } from '../../platform/assets';
 import { getDeviceLocale } from '../../platform/locale';
 import { DataServices } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
-import { PRIMARY_COLOR } from '../../theme';
+import { LARGE_BOLD_TEXT, PRIMARY_COLOR, PRIMARY_DEEP } from '../../theme';
 
 export const SPLASH_MS = 3000;
 const SPLASH_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
@@ -113,11 +113,10 @@ export function SplashPage({ prepareNext }: Props) {
             objectFit: 'cover',
           }}
         />
-        {/* White on the primary colour at the system's size: see the contrast note in theme.ts. */}
+        {/* White on the primary colour, large enough to read: see the contrast note in theme.ts. */}
         <Typography
           component="h1"
-          data-system-colour
-          sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', px: 2 }}
+          sx={{ fontSize: LARGE_BOLD_TEXT, fontWeight: 700, textAlign: 'center', px: 2 }}
         >
           {texts.title}
         </Typography>
@@ -133,7 +132,12 @@ export function SplashPage({ prepareNext }: Props) {
         }}
       >
         <CircularProgress sx={{ color: '#fff' }} aria-label={texts.loading} />
-        <Typography data-system-colour>{texts.loading}</Typography>
+        {/* Smaller white text stands on the primary colour's deep shade: see the contrast note in theme.ts. */}
+        <Typography
+          sx={{ bgcolor: PRIMARY_DEEP, borderRadius: 1, px: 1.5, py: 0.5, mx: 2, textAlign: 'center' }}
+        >
+          {texts.loading}
+        </Typography>
       </Box>
     </Box>
   );

@@ -47,7 +47,7 @@ describe('TipPage', () => {
       'assets/content/tips_bgs/image_3.jpg',
     );
     expect(message).toHaveTextContent('Slow down before a doorway. Listen first.');
-    expect(message).toHaveStyle({ fontSize: '18px', margin: '12px' });
+    expect(message).toHaveStyle({ fontSize: '1.125rem', margin: '12px' });
     expect(message?.compareDocumentPosition(screen.getByTestId('fake-banner'))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );

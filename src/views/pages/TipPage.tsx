@@ -12,6 +12,7 @@ import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
 import { ShareAction } from '../components/ShareAction';
 import { useRouteArgument } from '../navigation';
+import { rem } from '../../theme';
 
 const BACKGROUND_RATIO = 1080 / 600;
 
@@ -54,7 +55,7 @@ function TipBody({ tip }: { tip: Tip }) {
         ratio={BACKGROUND_RATIO}
         fit="cover"
       />
-      <Typography sx={{ fontSize: 18, m: '12px', whiteSpace: 'pre-line' }}>{tip.message}</Typography>
+      <Typography sx={{ fontSize: rem(18), m: '12px', whiteSpace: 'pre-line' }}>{tip.message}</Typography>
       <BannerSlot />
       <Box sx={{ height: 12 }} />
     </>

@@ -76,7 +76,7 @@ describe('WeaponPage title', () => {
     // The name is shown as stored although the table has an entry for it.
     expect(within(titleBar).getByRole('heading', { level: 1 })).toHaveTextContent(/^Talon 7$/);
     if (secondLine === undefined) expect(titleBar).toHaveTextContent(/^Talon 7$/);
-    else expect(within(titleBar).getByText(secondLine)).toHaveStyle({ fontSize: '14px' });
+    else expect(within(titleBar).getByText(secondLine)).toHaveStyle({ fontSize: '0.875rem' });
   });
 });
 

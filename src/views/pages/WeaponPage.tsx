@@ -97,14 +97,8 @@ function WeaponTitle({ weapon }: { weapon: Weapon }) {
     <div style={{ flex: 1, minWidth: 0 }}>
       <PageTitle>{weapon.name}</PageTitle>
       {category !== undefined && (
-        // The system's dimmed second line, too small for large text: see the contrast note in theme.ts.
-        <p
-          className="krov-body1 krov-no-wrap"
-          data-system-colour
-          style={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}
-        >
-          {Translate.t(category.name)}
-        </p>
+        // Dimmed and small, so on the primary colour's deep shade: see the contrast note in theme.ts.
+        <p className="krov-body1 krov-wrap-words krov-title-second-line">{Translate.t(category.name)}</p>
       )}
     </div>
   );

@@ -17,6 +17,7 @@ import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
 import { calculatorAddress, useCalculatorChoice } from './damageCalc/useCalculatorChoice';
 import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
+import { rem } from '../../theme';
 
 /** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
 const BODY_PICTURE = (
@@ -86,7 +87,8 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
       <div className="krov-card" style={{ padding: 12 }}>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
           {BODY_PICTURE}
-          <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+          {/* A figure goes to the next line whole; only one wider than the column is broken. */}
+          <div style={{ minWidth: 0, overflowWrap: 'break-word' }}>
             <ResultBlock damageKey="Head Damage: " {...figures.head} />
             <ResultBlock damageKey="Body Damage: " {...figures.body} />
             <ResultBlock damageKey="Legs Damage: " {...figures.legs} />
@@ -97,7 +99,7 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
       <Gap size={12} />
       <div className="krov-card">
         <Gap size={12} />
-        <h2 className="krov-body1" style={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+        <h2 className="krov-body1" style={{ fontWeight: 700, fontSize: rem(20), textAlign: 'center' }}>
           {Translate.t('Chose your equipment')}
         </h2>
         <Gap size={12} />

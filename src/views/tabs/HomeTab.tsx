@@ -12,6 +12,7 @@ import { ContentBoundary } from '../components/ContentBoundary';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { AmmunitionTab, AttachmentsCategoryTab, WeaponsCategoryTab } from './CategoryTilesTab';
 import { ConsumablesTab, EquipmentsTab, MeleeTab, ThrowablesTab, VehiclesTab } from './ItemListTab';
+import { SUB_TAB_ROW_COLOUR } from '../../theme';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
 
 interface SubTab {
@@ -37,7 +38,10 @@ function labelKey(index: number): HomeTabKey {
   return key;
 }
 
-/** Selected and unselected labels alike; the row's indicator tells which one is selected. */
+/**
+ * Selected and unselected labels alike, on a dark row that gives the grey AA contrast (see the contrast note in
+ * theme.ts); the row's indicator, a bar under the label, tells which one is selected.
+ */
 const LABEL_COLOR = '#9E9E9E';
 
 /**
@@ -75,7 +79,17 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {/* No onChange on the row: MUI reports only changes, while every tap, also on the selected label, counts. */}
-      <Tabs value={selected} variant="scrollable" scrollButtons={scrollButtons} sx={{ flexShrink: 0 }}>
+      <Tabs
+        value={selected}
+        variant="scrollable"
+        scrollButtons={scrollButtons}
+        className="krov-on-dark"
+        sx={{
+          flexShrink: 0,
+          bgcolor: SUB_TAB_ROW_COLOUR,
+          '& .MuiTabs-scrollButtons': { color: LABEL_COLOR },
+        }}
+      >
         {HOME_TAB_KEYS.map((tabKey, index) => (
           <Tab
             key={tabKey}
@@ -83,8 +97,6 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
             label={Translate.t(tabKey)}
             id={`${idPrefix}-tab-${index}`}
             aria-controls={`${idPrefix}-panel`}
-            // The system's grey, below the contrast of normal text: see the contrast note in theme.ts.
-            data-system-colour
             onClick={() => {
               _loadData(index);
             }}

@@ -67,7 +67,7 @@ describe('TipsTab', () => {
     expect(within(firstRow).getByTestId('ReadMoreIcon')).toBeInTheDocument();
     expect(within(firstRow).getByText('Tip 1')).toHaveStyle({
       fontWeight: '700',
-      fontSize: '20px',
+      fontSize: '1.25rem',
     });
   });
 

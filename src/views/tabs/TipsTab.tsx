@@ -10,6 +10,7 @@ import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
+import { rem } from '../../theme';
 
 const TIPS_ADDRESS = { kind: 'tips' } as const;
 
@@ -44,7 +45,7 @@ export function TipsTab({ onAddress }: SectionProps) {
               <ListItemText
                 primary={tip.title}
                 secondary={tipSubtitle(tip.message)}
-                slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 20 } } }}
+                slotProps={{ primary: { sx: { fontWeight: 700, fontSize: rem(20) } } }}
               />
               <ListItemIcon sx={{ minWidth: 0, ml: 2 }}>
                 <ReadMoreIcon />

@@ -4,7 +4,8 @@ import './lightStyles';
 interface Props {
   /** The button's accessible name. */
   label: string;
-  onClick: () => void;
+  /** None where the element around the button handles its click. */
+  onClick: (() => void) | undefined;
   /** Classes that place the button where it stands (a title bar, a field's edge). */
   className?: string;
   /** For a button that toggles something on and off: whether it is on. */

@@ -9,7 +9,7 @@
  * its field (a small outlined TextField), group headings and notices.
  */
 import { alpha, lighten } from '@mui/material/styles';
-import { theme } from '../../../theme';
+import { PRIMARY_DEEP, PRIMARY_ON_LIGHT, rem, theme } from '../../../theme';
 
 const { palette, shadows, shape, transitions, typography } = theme;
 
@@ -20,14 +20,27 @@ const font = (variant: typeof typography.body1) =>
   `font-family: ${variant.fontFamily ?? 'inherit'}; font-weight: ${String(variant.fontWeight)}; ` +
   `font-size: ${String(variant.fontSize)}; line-height: ${String(variant.lineHeight)};`;
 
-/** Pressed and hovered, as MUI's buttons shade them (their ripple aside). */
+/** Pressed and hovered, as MUI's buttons shade them (their ripple aside); the focus ring is the one below. */
 const pressable = (selector: string) => `
 ${selector}:hover { background-color: ${palette.action.hover}; }
 ${selector}:active { background-color: ${palette.action.selected}; }
-${selector}:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
 @media (hover: none) { ${selector}:hover:not(:active) { background-color: transparent; } }`;
 
 const CSS = `
+/*
+ * Every control shows where the keyboard focus is: a ring in the primary colour's dark shade on light surfaces
+ * (5.7 : 1 on white), in white on the primary colour and on dark surfaces. MUI's buttons draw no outline of
+ * their own, only a faint ripple, and its star bar a thin grey one (its radio inputs are hidden), so they get the
+ * same ring.
+ */
+:where(button, a, input, select, textarea, [role="button"], [role="tab"], [role="option"], [tabindex]):focus-visible,
+.MuiButtonBase-root.Mui-focusVisible, .MuiRating-root.Mui-focusVisible .MuiRating-iconActive {
+  outline: 2px solid ${PRIMARY_ON_LIGHT}; outline-offset: -2px;
+}
+.krov-title-bar :focus-visible, .krov-section-bar :focus-visible, .krov-on-dark :focus-visible,
+.krov-title-bar .Mui-focusVisible, .krov-on-dark .Mui-focusVisible {
+  outline-color: #fff;
+}
 .krov-card {
   background-color: ${palette.background.paper}; color: ${palette.text.primary};
   border-radius: ${String(shape.borderRadius)}px; box-shadow: ${shadows[1]}; overflow: hidden;
@@ -112,18 +125,24 @@ ${pressable('.krov-press-area')}
 .krov-title-bar .krov-icon-button { color: inherit; margin: 0 8px 0 -12px; }
 .krov-title-bar .krov-icon-button.krov-title-action { margin: 0; }
 .krov-title-bar .krov-icon-button.krov-title-action--end { margin-right: -12px; }
+/* A title too long for one line goes on to a second (and further) line: it is never cut. */
 .krov-page-title {
-  margin: 0; flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  margin: 0; flex: 1; min-width: 0; overflow-wrap: break-word;
   ${font(typography.h6)} font-weight: ${String(typography.fontWeightBold)};
 }
-.krov-no-wrap { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+/* Wraps between words, and inside a word only where it is wider than the line. */
+.krov-wrap-words { overflow-wrap: break-word; min-width: 0; }
+/* The weapon page's category under its name: small and dimmed, so on the primary colour's deep shade. */
+.krov-title-second-line {
+  width: fit-content; max-width: 100%; box-sizing: border-box; padding: 0 6px; border-radius: 4px;
+  background-color: ${PRIMARY_DEEP}; color: rgba(255, 255, 255, 0.7); font-size: ${rem(14)};
+}
 .krov-action { color: ${palette.action.active}; }
 .krov-selector {
   width: 100%; display: inline-flex; align-items: center; justify-content: space-between; text-align: left;
   gap: 8px; padding: 8px 16px; border: 1px solid ${palette.divider}; border-radius: ${String(shape.borderRadius)}px;
   background-color: ${palette.background.paper}; user-select: none; vertical-align: middle;
 }
-.krov-selector:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
 .krov-pair-table { display: table; width: 100%; border-collapse: collapse; border-spacing: 0; table-layout: fixed; }
 .krov-pair-cell {
   display: table-cell; vertical-align: inherit; text-align: left; padding: 6px 16px; width: 50%;
@@ -141,24 +160,42 @@ ${pressable('.krov-press-area')}
   -webkit-tap-highlight-color: transparent; appearance: none; outline: 0; border: 0; margin: 0; border-radius: 0;
   cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none; background-color: transparent;
   box-sizing: border-box; position: relative; display: inline-flex; align-items: center; flex: 1; min-width: 0;
-  flex-direction: column; justify-content: flex-end; padding: 0 0 6px; color: rgba(255,255,255,0.72);
+  flex-direction: column; justify-content: flex-start; padding: 4px 0 0; color: rgba(255,255,255,0.72);
 }
-.krov-section-tab--selected { color: #fff; }
+.krov-section-tab:focus-visible { outline: 2px solid #fff; outline-offset: -4px; }
+/* The selected icon is raised out of the flow: the space it leaves keeps the label where the others are. */
+.krov-section-tab--selected { color: #fff; padding-top: calc(4px + ${rem(28)} + 2px); }
 .krov-section-icon {
   display: flex; align-items: center; justify-content: center; transition: transform 200ms, box-shadow 200ms;
-  height: 28px; margin-bottom: 2px;
+  height: ${rem(28)}; margin-bottom: 2px;
 }
 .krov-section-tab--selected .krov-section-icon {
   width: 52px; height: 52px; margin-bottom: 0; border-radius: 50%; background-color: ${palette.primary.main};
   border: 3px solid #fff; box-shadow: 0 3px 8px rgba(0,0,0,0.3); transform: translateY(-22px); position: absolute;
   top: 0; box-sizing: border-box;
 }
-.krov-section-label { font-size: 12px; font-weight: 700; line-height: 1.2; white-space: nowrap; }
+/*
+ * The labels, small white text, stand on a strip of the primary colour's deep shade under the icons (see the
+ * contrast note in theme.ts); a label too long for its item's width wraps inside it, between words where it can,
+ * within a word (hyphenated where the platform knows the language) only when large text leaves no other way.
+ * The selected one is underlined as well as whiter, and its icon raised.
+ */
+.krov-section-label {
+  flex: 1 0 auto; display: flex; align-items: center; justify-content: center;
+  align-self: stretch; box-sizing: border-box; padding: 2px 2px 5px; background-color: ${PRIMARY_DEEP};
+  font-size: ${rem(12)}; font-weight: 700; line-height: 1.2; text-align: center;
+  overflow-wrap: anywhere; hyphens: auto;
+}
+.krov-section-tab--selected .krov-section-label {
+  text-decoration: underline; text-decoration-thickness: 2px; text-underline-offset: 2px;
+}
 .krov-section-placeholder {
   height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;
   color: ${palette.text.disabled};
 }
 .krov-section-placeholder svg { font-size: 48px; }
+/* A wide table or list inside a card scrolls sideways within it, where large text makes it wider than the screen. */
+.krov-side-scroll { overflow-x: auto; }
 .krov-armour-table { width: 100%; border-collapse: collapse; ${font(typography.body2)} }
 .krov-armour-table th, .krov-armour-table td {
   padding: 6px 8px; border-bottom: 1px solid ${palette.divider}; text-align: right;
@@ -169,9 +206,10 @@ ${pressable('.krov-press-area')}
 .krov-armour-table .armour-time { white-space: nowrap; }
 .krov-armour-table tr.armour-chosen { background-color: ${alpha(palette.primary.main, palette.action.selectedOpacity)}; }
 .krov-armour-table tr.armour-chosen th { font-weight: ${String(typography.fontWeightBold)}; }
-.krov-ranking { ${font(typography.body1)} }
+.krov-ranking { ${font(typography.body1)} overflow-x: auto; }
+/* In em, so the columns grow with the text; below the name's least width the list scrolls sideways. */
 .krov-ranking .ranking-columns {
-  display: grid; grid-template-columns: 2em 48px minmax(0, 1fr) 3em 5.5em; align-items: center; column-gap: 8px;
+  display: grid; grid-template-columns: 1.5em 48px minmax(3em, 1fr) 4em 4em; align-items: center; column-gap: 8px;
   padding-left: 12px; padding-right: 12px;
 }
 .krov-ranking .ranking-heading { ${font(typography.body2)} color: ${palette.text.secondary}; text-align: right; }
@@ -180,7 +218,6 @@ ${pressable('.krov-press-area')}
   font: inherit; text-align: left; cursor: pointer;
 }
 .krov-ranking button:hover { background-color: ${palette.action.hover}; }
-.krov-ranking button:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: -2px; }
 .krov-ranking .ranking-rank { color: ${palette.text.secondary}; text-align: right; }
 .krov-ranking .ranking-name { overflow-wrap: anywhere; }
 .krov-ranking .ranking-figure { text-align: right; white-space: nowrap; }
@@ -193,7 +230,11 @@ ${pressable('.krov-press-area')}
   width: 100%; height: 100%; padding: 4px; display: flex; flex-direction: column; align-items: center;
   justify-content: center; gap: 4px;
 }
-.krov-item-tile__name { text-align: center; overflow-wrap: anywhere; overflow: hidden; min-height: 0; }
+/* At most two lines, the second ending in an ellipsis when the name is longer; its button is named by all of it. */
+.krov-item-tile__name {
+  text-align: center; overflow-wrap: break-word; overflow: hidden; min-height: 0; flex-shrink: 0;
+  display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; line-clamp: 2;
+}
 .krov-record-row { width: 100%; display: flex; align-items: flex-start; gap: 16px; padding: 8px 16px; }
 .krov-record-row__picture { width: 72px; flex-shrink: 0; border-radius: 8px; margin-top: 4px; }
 .krov-record-row__text { display: block; flex: 1 1 auto; min-width: 0; margin: 4px 0; }
@@ -203,6 +244,11 @@ ${pressable('.krov-press-area')}
 .krov-feature-line__gap { flex: 1; min-width: 8px; }
 .krov-align-end { text-align: right; }
 .krov-entity-row { margin: 4px 8px; padding: 8px; display: flex; align-items: center; gap: 12px; }
+/* A row that opens from a tap anywhere: shaded while pressed, over its card's own colour. */
+.krov-whole-row { cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.krov-whole-row:active {
+  background-image: linear-gradient(${palette.action.selected}, ${palette.action.selected});
+}
 .krov-grow { flex: 1; min-width: 0; }
 /* The search page's results: the element that scrolls them, their group headings and the notice in their place. */
 .krov-search-results { position: relative; height: 100%; }

@@ -101,6 +101,7 @@ function ResultRowContent({ target }: { target: SearchTarget }) {
         showPicture={false}
         title={tip.title}
         subtitle={tipSubtitle(tip.message)}
+        wholeRowOpens
         onShow={() => {
           // As in the tips section.
           AdsServices.getInstance().offerInter();
@@ -121,6 +122,7 @@ function ResultRowContent({ target }: { target: SearchTarget }) {
   return (
     <EntityRow
       {...kind.look(record)}
+      wholeRowOpens
       onShow={() => {
         selectRecord(record, (id) => {
           open(navigator, kind, id);

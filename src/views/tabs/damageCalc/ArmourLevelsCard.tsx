@@ -39,27 +39,30 @@ export const ArmourLevelsCard = memo(function ArmourLevelsCard({
   const unit = Translate.t('s');
   return (
     <CalculatorCard titleKey="All armour levels">
-      <table className="krov-armour-table">
-        <thead>
-          <tr>
-            <td />
-            <th scope="col">{Translate.t('Damage')}</th>
-            <th scope="col">{Translate.t('Hits')}</th>
-            <th scope="col">{Translate.t('Time')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map(({ choice, figures }, index) => (
-            <ArmourLevelRow
-              key={index}
-              choice={choice}
-              figures={figures}
-              chosen={choice !== undefined && (choice === chosenHead || choice === chosenBody)}
-              unit={unit}
-            />
-          ))}
-        </tbody>
-      </table>
+      {/* Scrolls sideways inside its card where large text makes it wider than the screen. */}
+      <div className="krov-side-scroll">
+        <table className="krov-armour-table">
+          <thead>
+            <tr>
+              <td />
+              <th scope="col">{Translate.t('Damage')}</th>
+              <th scope="col">{Translate.t('Hits')}</th>
+              <th scope="col">{Translate.t('Time')}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map(({ choice, figures }, index) => (
+              <ArmourLevelRow
+                key={index}
+                choice={choice}
+                figures={figures}
+                chosen={choice !== undefined && (choice === chosenHead || choice === chosenBody)}
+                unit={unit}
+              />
+            ))}
+          </tbody>
+        </table>
+      </div>
     </CalculatorCard>
   );
 });

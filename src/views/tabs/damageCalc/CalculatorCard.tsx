@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Translate } from '../../../services/Translate';
 import type { InterfaceKey } from '../../../services/translationKeys';
+import { rem } from '../../../theme';
 import '../../components/light/lightStyles';
 
 interface Props {
@@ -19,7 +20,13 @@ export function CalculatorCard({ titleKey, children }: Props) {
       <h2
         id={headingId}
         className="krov-body1"
-        style={{ fontWeight: 700, fontSize: 20, textAlign: 'center', padding: '0 12px', marginBottom: 8 }}
+        style={{
+          fontWeight: 700,
+          fontSize: rem(20),
+          textAlign: 'center',
+          padding: '0 12px',
+          marginBottom: 8,
+        }}
       >
         {Translate.t(titleKey)}
       </h2>
