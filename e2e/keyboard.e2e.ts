@@ -120,7 +120,7 @@ describe('the focus mark', () => {
     ],
     [
       "the title bar's search",
-      (page) => Promise.resolve(topPage(page).getByRole('banner').getByRole('button')),
+      (page) => Promise.resolve(topPage(page).getByRole('banner').getByRole('button', { name: 'Search' })),
     ],
     ['a category tile', async (page) => (await showSubTab(page, 'Weapons')).getByRole('button').first()],
     [
