@@ -1,20 +1,18 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { openAppLinks, StartAddress } from './appLinkStart';
+import { StartAddress } from './appLinkStart';
 import { AppFrame } from './AppFrame';
 import { adNetwork } from './platform/ads/adNetworkProvider';
 import { afterNextPaint, whenIdle } from './platform/scheduling';
 import { leaveApp } from './platform/nativeApp';
+import { isNativeShell } from './platform/platform';
 import { browserHistory, shownAddress } from './platform/navigation/history';
 import { Navigator } from './platform/navigation/Navigator';
-import { followSystemTextSize } from './platform/textZoom';
 import { addressesChunk, preloadLaterPagesWhenIdle, preloadStartPages } from './pageLoaders';
-import { styleStatusBar } from './platform/statusBar';
 import { appRoutes } from './routes';
 import { ROUTE, type RouteArguments } from './screens/screens';
 import { hasContentChannel, loadersWaitFor } from './services/contentUpdate/startChoice';
 import { prepareHandOver } from './startHandOver';
-import { titleBarHasLightText } from './theme';
 
 /** Starts the app; `main.tsx` calls it once the splash of index.html is on screen. */
 export function main(): void {
@@ -22,8 +20,6 @@ export function main(): void {
   adNetwork()
     .initialize()
     .catch(() => undefined);
-  void followSystemTextSize();
-  styleStatusBar({ lightContent: titleBarHasLightText() });
   // Downloaded content in use is read from where it is stored; the splash's loaders wait for the choice.
   const contentChannel = hasContentChannel();
   if (contentChannel) {
@@ -34,7 +30,12 @@ export function main(): void {
   // The address the app was opened at (a shared link, a reload, a link handed to the shells before the hand-over):
   // the splash hands over to it.
   const openedAddress = new StartAddress(shownAddress());
-  openAppLinks(openedAddress);
+  // Perf: "Initial JS for the splash": the shells' own start-up is a chunk the browser build never loads.
+  if (isNativeShell()) {
+    void import('./nativeShellStart').then(({ startNativeShell }) => {
+      startNativeShell(openedAddress);
+    });
+  }
   const navigator: Navigator<RouteArguments> = new Navigator(
     appRoutes(() => prepareHandOver(navigator, openedAddress.take())),
     browserHistory,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { openAppLinks, StartAddress } from './appLinkStart';
+import { StartAddress } from './appLinkStart';
+import { openAppLinks } from './nativeShellStart';
 import { installPlatform } from './platform/platform';
 
 const app = vi.hoisted(() => {

@@ -1,8 +1,4 @@
-import { linkBase } from './platform/linkBase';
-import { debugLog } from './platform/log';
-import { onAppLinkOpened, restartAt, type AppLinkSource } from './platform/nativeApp';
-import { quoted } from './platform/errors';
-import { readAppLink } from './services/appLinks/appLinkAddress';
+import { restartAt, type AppLinkSource } from './platform/nativeApp';
 import { isAddressedStart } from './startHandOver';
 
 /**
@@ -36,13 +32,4 @@ export class StartAddress {
     if (this.handedOver) this.restart(address);
     else this.address = address;
   }
-}
-
-/** Opens the links the system hands the shells; any link not of ours is logged and ignored. */
-export function openAppLinks(start: StartAddress): () => void {
-  return onAppLinkOpened((link, source) => {
-    const reading = readAppLink(link, linkBase());
-    if (reading.ok) start.open(reading.address, source);
-    else debugLog(`A link handed to the app was ignored: ${quoted(link)} ${reading.reason}`);
-  });
 }

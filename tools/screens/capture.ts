@@ -310,6 +310,24 @@ const SCREENS: readonly Screen[] = [
       await topPage(page).locator('.krov-search-scroller [role="listitem"]').first().waitFor();
     }),
   },
+  {
+    description: 'favourites page',
+    reach: fromHome(async (page, t) => {
+      await topPage(page)
+        .getByRole('banner')
+        .getByRole('button', { name: t('Favourites'), exact: true })
+        .click();
+      await pageOnTop(page, '/favourites');
+    }),
+  },
+  {
+    description: 'comparison page',
+    reach: fromHome(async (page, t) => {
+      const panel = await showSection(page, t, 'Compare');
+      await panel.getByRole('button', { name: t('Compare more weapons') }).click();
+      await (await pageOnTop(page, '/compare')).getByRole('table').waitFor();
+    }),
+  },
   // Lists long enough to window, in a generated document.
   ...[0.5, 1].map((stop): Screen => ({
     description: `large weapon category page at ${Math.round(stop * 100)} percent`,
