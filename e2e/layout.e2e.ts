@@ -5,7 +5,7 @@ import { animationsEnded } from './support/accessibility';
 import { launchChromium, phoneContext } from './support/browser';
 import { layoutFaults } from './support/layout';
 import { SCREEN_CASES } from './support/screenCases';
-import { settle } from './support/screens';
+import { settle } from './support/resting';
 
 let browser: Browser;
 

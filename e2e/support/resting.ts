@@ -48,3 +48,17 @@ export function sectionRestsInPage(label: string): boolean {
   if (panel === undefined || viewport === null || viewport === undefined) return false;
   return Math.abs(panel.getBoundingClientRect().x - viewport.getBoundingClientRect().x) < 1;
 }
+
+/** Lets the app render what a tap started, and the browser draw it (two frames). */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            resolve();
+          });
+        });
+      }),
+  );
+}

@@ -9,12 +9,12 @@ import {
   openFirst,
   pageOnTop,
   sectionPanel,
-  settle,
   showSection,
   showSubTab,
   subTabPanel,
   topRoute,
 } from './screens';
+import { settle } from './resting';
 
 const PUBLIC_ASSETS = path.resolve(import.meta.dirname, '../../public/assets');
 

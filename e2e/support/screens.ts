@@ -1,21 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { topPage } from './app';
+import { settle } from './resting';
 import { SHOWN_SECTION } from './selectors';
-
-/** Lets the app render what a tap started, and the browser draw it. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestAnimationFrame(() => {
-          requestAnimationFrame(() => {
-            resolve();
-          });
-        });
-      }),
-  );
-}
 
 /** The home page's section in view (the others are inert while they are out of view). */
 export function sectionPanel(page: Page): Locator {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { serveGeneratedDocument } from '../../e2e/support/generatedDocument';
-import { screenRestsInPage, sectionRestsInPage } from '../../e2e/support/resting';
+import { screenRestsInPage, sectionRestsInPage, settle } from '../../e2e/support/resting';
 import { HOME_TAB_KEYS } from '../../src/services/translationKeys';
 import { generateCatalogueWithEveryArrayOf } from '../bench/generateCatalogue';
 import {
@@ -72,7 +72,7 @@ async function toWelcome(page: Page, t: Translate): Promise<void> {
 
 /** The test interstitial, closed where one shows once a tap's frames are drawn; a tap's ad request may show one. */
 async function closeInterstitial(page: Page): Promise<void> {
-  await framesPassed(page);
+  await settle(page);
   await closeShownInterstitial(page);
 }
 
@@ -82,19 +82,6 @@ async function closeShownInterstitial(page: Page): Promise<void> {
   if (!(await ad.isVisible())) return;
   await ad.getByRole('button', { name: 'Close' }).click();
   await ad.waitFor({ state: 'detached' });
-}
-
-async function framesPassed(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestAnimationFrame(() => {
-          requestAnimationFrame(() => {
-            resolve();
-          });
-        });
-      }),
-  );
 }
 
 /** Splash, welcome and the loading flow, past its interstitial; time flows again on the home page. */
@@ -158,16 +145,16 @@ async function scrollTo(scroller: Locator, fraction: number): Promise<void> {
         element.scrollTop = before + element.clientHeight / 2;
         return element.scrollTop !== before;
       });
-      await framesPassed(page);
+      await settle(page);
       if (!moved) break;
     }
     await scroller.evaluate((element, at) => {
       element.scrollTop = Math.round((element.scrollHeight - element.clientHeight) * at);
     }, fraction);
-    await framesPassed(page);
+    await settle(page);
     const reached = await place();
-    await framesPassed(page);
-    await framesPassed(page);
+    await settle(page);
+    await settle(page);
     if ((await place()) === reached) return;
   }
   throw new Error('the list did not settle at its scroll position');
@@ -373,7 +360,7 @@ async function cameToRest(page: Page, pausedClock: boolean): Promise<void> {
   const deadline = Date.now() + 60_000;
   const settled = async () => {
     if (pausedClock) await page.clock.runFor(PAUSED_FRAMES_MS);
-    else await framesPassed(page);
+    else await settle(page);
   };
   await settled();
   while (!(await page.evaluate(screenRestsInPage))) {

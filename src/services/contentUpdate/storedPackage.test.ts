@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryContentFiles } from '../../platform/contentFiles';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { installDebugLog } from '../../platform/log';
+import { CONTENT_ARRAYS } from '../DataServices';
 import { readChannelState, writeChannelState } from './channelState';
 import type { ContentManifest } from './manifest';
 import type { PackagedContent } from './packagedManifest';
@@ -9,23 +10,7 @@ import { sha256Hex } from './sha256';
 import { chooseStartPackage } from './storedPackage';
 
 const encode = (text: string) => new TextEncoder().encode(text);
-const EMPTY_DOCUMENT = JSON.stringify(
-  Object.fromEntries(
-    [
-      'weapons',
-      'attachments',
-      'weapons_categories',
-      'attachments_categories',
-      'ammo',
-      'maps',
-      'equipments',
-      'consumables',
-      'melee',
-      'throwables',
-      'vehicles',
-    ].map((key) => [key, []]),
-  ),
-);
+const EMPTY_DOCUMENT = JSON.stringify(Object.fromEntries(CONTENT_ARRAYS.map((key) => [key, []])));
 
 let files: MemoryContentFiles;
 let keyValues: MemoryKeyValueStore;
