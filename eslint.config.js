@@ -28,6 +28,42 @@ const SCREEN_TABLE_IMPORTS = {
     'The screen table names pages by their file; it imports no view, nor the app that puts them together.',
 };
 
+/**
+ * One styling boundary. Page chrome, rows, tiles, tables and fields are plain elements styled by the .css file
+ * beside their component, reading the theme through its custom properties; MUI serves what it is best at
+ * (dialogs, menus, progress, the selector's list, brief messages, buttons and tabs), styled by the theme or a
+ * class. Icons come from one module.
+ */
+const STYLING_IMPORTS = [
+  {
+    regex:
+      '^@mui/material/(Box|Stack|Grid|Grid2|Container|Typography|Paper|Card\\w*|Divider|AppBar|Toolbar|TextField|InputAdornment)$',
+    message:
+      "MUI's layout primitives stay out of the app: draw plain elements and style them in the component's .css file.",
+  },
+  { group: ['@mui/icons-material/*'], message: 'Draw icons from views/components/plain/icons.tsx.' },
+  {
+    group: ['@mui/material/styles'],
+    importNames: ['styled'],
+    message: "Style in the component's .css file.",
+  },
+  { group: ['@mui/system', '@mui/system/*', '@emotion/*'], message: "Style in the component's .css file." },
+];
+
+/** Styles come from classes: no `sx`, and inline styles only for figures worked out at run time (geometry). */
+const STYLING_SYNTAX = [
+  {
+    selector: "JSXAttribute[name.name='sx']",
+    message: "Give the element a class and style it in the component's .css file.",
+  },
+  {
+    selector:
+      "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:not(:has(Property[value.type!='Literal']))",
+    message:
+      "A fixed style belongs in the component's .css file; inline styles are for figures worked out at run time.",
+  },
+];
+
 // MUI by path (@mui/material/Button): the package roots load every component in development and tests.
 const MUI_BY_PATH = ['@mui/material', '@mui/icons-material'].map((name) => ({
   name,
@@ -84,7 +120,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: PLATFORM_SIDE,
     rules: {
-      'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS),
+      'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS, STYLING_IMPORTS),
       'no-restricted-globals': [
         'error',
         'localStorage',
@@ -100,7 +136,7 @@ export default tseslint.config(
     // Test tools and helpers stay in the tests here too.
     files: ['src/platform/**/*.{ts,tsx}', 'tools/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
-    rules: { 'no-restricted-imports': restrictImports(TEST_IMPORTS) },
+    rules: { 'no-restricted-imports': restrictImports(TEST_IMPORTS, STYLING_IMPORTS) },
   },
   {
     // One rule's options replace another block's on the same files, so tests get their own block: MUI by path only.
@@ -115,12 +151,30 @@ export default tseslint.config(
   {
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS, PAGE_LIST_IMPORTS) },
+    rules: {
+      'no-restricted-imports': restrictImports(
+        PLUGIN_IMPORTS,
+        TEST_IMPORTS,
+        PAGE_LIST_IMPORTS,
+        STYLING_IMPORTS,
+      ),
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictImports(PLUGIN_IMPORTS, TEST_IMPORTS, SCREEN_TABLE_IMPORTS) },
+    rules: {
+      'no-restricted-imports': restrictImports(
+        PLUGIN_IMPORTS,
+        TEST_IMPORTS,
+        SCREEN_TABLE_IMPORTS,
+        STYLING_IMPORTS,
+      ),
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...STYLING_SYNTAX] },
   },
   {
     files: ['tools/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { inFailedPageFrame } from './failedPage';
 import { adNetwork } from './platform/ads/adNetworkProvider';
@@ -50,12 +50,16 @@ export function AppFrame({ navigator }: { navigator: PageStack }) {
   );
   const { Overlay } = adNetwork();
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div className="app-frame">
-        <NavigatorView navigator={navigator} wrapPage={wrapPage} />
-      </div>
-      <Overlay />
-    </ThemeProvider>
+    // injectFirst: MUI's styles go before the style sheets of our own, so a class of ours on an MUI component
+    // outranks MUI's own rule of the same weight. No colour-scheme storage: the app has one light scheme.
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={theme} storageManager={null}>
+        <CssBaseline />
+        <div className="app-frame">
+          <NavigatorView navigator={navigator} wrapPage={wrapPage} />
+        </div>
+        <Overlay />
+      </ThemeProvider>
+    </StyledEngineProvider>
   );
 }

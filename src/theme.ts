@@ -31,11 +31,35 @@ export const PRIMARY_ON_LIGHT = darken(PRIMARY_COLOR, 0.3);
 /** The size from which bold text counts as large: 14 pt, rounded up to a pixel. */
 export const LARGE_BOLD_TEXT = rem(19);
 
+/** The app's own colours beside MUI's palette; style sheets read them as `--mui-palette-krov-*`. */
+interface KrovColours {
+  /** `PRIMARY_DEEP`. */
+  deep: string;
+  /** `SUB_TAB_ROW_COLOUR`. */
+  subTabRow: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    krov: KrovColours;
+  }
+  interface PaletteOptions {
+    krov?: KrovColours;
+  }
+}
+
+/**
+ * The one source of the app's look. MUI's components read it, and so do the style sheets beside the plain
+ * components: with `cssVariables` the theme provider writes every value as a custom property on `:root`
+ * (`--mui-palette-primary-main`, `--mui-font-body1`, `--mui-shadows-1`, `--mui-shape-borderRadius`, ...).
+ */
 export const theme = createTheme({
+  cssVariables: true,
   palette: {
     primary: { main: PRIMARY_COLOR, dark: PRIMARY_ON_LIGHT, contrastText: '#FFFFFF' },
     secondary: { main: ACCENT_COLOR },
     background: { default: '#F4F1EC' },
+    krov: { deep: PRIMARY_DEEP, subTabRow: SUB_TAB_ROW_COLOUR },
   },
   typography: {
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',

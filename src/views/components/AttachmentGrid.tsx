@@ -2,10 +2,11 @@ import { ROUTE } from '../../screens/screens';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
-import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import { PICTURE_RATIO } from './pictureRatios';
 import { WindowedList } from './WindowedList';
+import './plain/base.css';
+import './AttachmentGrid.css';
 
 const GRID_COLUMNS = 3;
 /** Width to height of a tile. */

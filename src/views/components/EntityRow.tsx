@@ -1,7 +1,8 @@
-import { VisibilityIcon } from './light/icons';
-import { PlainIconButton } from './light/PlainIconButton';
-import './light/lightStyles';
+import { VisibilityIcon } from './plain/icons';
+import { PlainIconButton } from './plain/PlainIconButton';
 import { PackagedPicture } from './PackagedPicture';
+import './plain/base.css';
+import './EntityRow.css';
 
 /** Height of a row's picture; its width follows the picture's ratio. */
 const ROW_PICTURE_HEIGHT = 56;
@@ -25,7 +26,7 @@ export interface EntityRowProps {
 
 /**
  * A card row of a catalogue list: picture, title, optional subtitle and the eye icon that opens the item. Drawn
- * with plain elements (see ./light/lightStyles.ts): long lists draw many of them as they scroll.
+ * with plain elements (see ./EntityRow.css): long lists draw many of them as they scroll.
  */
 export function EntityRow({
   picturePath,

@@ -2,7 +2,7 @@ import type { Favourite } from '../../services/favourites/favourite';
 import { sameFavourite } from '../../services/favourites/favourite';
 import { favourites } from '../../services/favourites/Favourites';
 import { Translate } from '../../services/Translate';
-import { StarBorderIcon, StarIcon } from './light/icons';
+import { StarBorderIcon, StarIcon } from './plain/icons';
 import { TitleBarAction } from './TitleBarAction';
 import { useFavourites } from './useFavourites';
 

@@ -1,5 +1,5 @@
 import type { Pair } from '../../entities/auxiliaires/Pair';
-import './light/lightStyles';
+import './plain/base.css';
 
 /** One line per feature showing only its value as stored; the first line, the main feature, is bold. */
 export function FeatureLines({ features }: { features: readonly Pair[] }) {

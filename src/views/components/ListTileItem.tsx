@@ -1,7 +1,6 @@
 import type { Pair } from '../../entities/auxiliaires/Pair';
 import type { JsonValue } from '../../platform/json';
 import { Translate } from '../../services/Translate';
-import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import {
   recordFeatures,
@@ -10,6 +9,8 @@ import {
   ROW_PICTURE_MEMBERS,
 } from '../../services/rawRecord';
 import { selectRecord } from './recordSelection';
+import './plain/base.css';
+import './ListTileItem.css';
 
 interface Props {
   /** A record of the content document, only read. */
@@ -19,7 +20,7 @@ interface Props {
 
 /**
  * A list row for one record: its picture, its name and one line per feature. Holds no state; drawn with plain
- * elements in the look of a list item button (see ./light/lightStyles.ts).
+ * elements in the look of a list item button (see ./ListTileItem.css).
  */
 export function ListTileItem({ item, onSelect }: Props) {
   const features = recordFeatures(item);

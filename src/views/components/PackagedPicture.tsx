@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
-import { ImageOutlinedIcon } from './light/icons';
-import './light/lightStyles';
+import { ImageOutlinedIcon } from './plain/icons';
 import { useFirstPaintDone } from './useAfterFirstPaint';
+import './PackagedPicture.css';
 
 interface Props {
   /** Asset path of a packaged picture; an empty path or one that names no packaged picture gets the placeholder. */

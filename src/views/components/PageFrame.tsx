@@ -3,10 +3,10 @@ import { useCanGoBack, useNavigator, usePageFrame } from '../../platform/navigat
 import { frameInset } from '../../platform/safeArea';
 import { Translate } from '../../services/Translate';
 import { BriefMessage } from './BriefMessage';
-import { ArrowBackIcon } from './light/icons';
-import { PlainIconButton } from './light/PlainIconButton';
-import './light/lightStyles';
+import { ArrowBackIcon } from './plain/icons';
+import { PlainIconButton } from './plain/PlainIconButton';
 import { ScrollParentContext, useScrollParentElement } from './scrollParent';
+import './PageFrame.css';
 
 /** The title bar's content keeps to the safe area; its colour reaches the screen's edges. */
 const TITLE_BAR_INSETS = {

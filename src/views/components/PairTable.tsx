@@ -1,6 +1,6 @@
 import type { Pair } from '../../entities/auxiliaires/Pair';
 import { Translate } from '../../services/Translate';
-import './light/lightStyles';
+import './PairTable.css';
 
 /**
  * Label and value pairs as a table of two equal columns. The label is trimmed before it is translated, so a

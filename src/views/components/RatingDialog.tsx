@@ -1,5 +1,3 @@
-import StarIcon from '@mui/icons-material/Star';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -11,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 import { Translate } from '../../services/Translate';
+import { StarBorderIcon, StarIcon } from './plain/icons';
 
 const STAR_COLOUR = '#FFAB40';
 const MAX_STARS = 5;
@@ -61,8 +60,8 @@ export function RatingDialog({ open, onRate, onDismiss }: Props) {
             onChange={(_event, value) => {
               if (value !== null) setStars(value);
             }}
-            icon={<StarIcon fontSize="inherit" />}
-            emptyIcon={<StarBorderIcon fontSize="inherit" />}
+            icon={<StarIcon inheritSize />}
+            emptyIcon={<StarBorderIcon inheritSize />}
             sx={{ fontSize: 40, color: STAR_COLOUR, '& .MuiRating-iconEmpty': { color: STAR_COLOUR } }}
           />
         </Box>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { frameInset, plusFrameInset } from '../../platform/safeArea';
-import './light/lightStyles';
+import './SectionBar.css';
 
 export interface SectionBarItem {
   label: string;
@@ -26,7 +26,7 @@ const BAR_STYLE: CSSProperties = {
 /**
  * The home page's bottom bar: one item per section; the selected item's icon is raised in a circle. Its colour
  * reaches the screen's bottom edge, under the home indicator, which adds to its height; its items keep to the
- * safe area. Drawn again at every change of section, so plain elements (see ./light/lightStyles.ts).
+ * safe area. Drawn again at every change of section, so plain elements (see ./SectionBar.css).
  */
 export function SectionBar({ items, selected, onSelect, panelIdPrefix }: Props) {
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { rem } from '../../theme';
-import './light/lightStyles';
+import './plain/base.css';
 
 /** A bold heading inside a page's body, at the text size the page gives (in the design's pixels). */
 export function SectionHeading({ size, children }: { size: number; children: ReactNode }) {

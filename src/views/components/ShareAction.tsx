@@ -4,7 +4,7 @@ import { canShare, shareLink, type ShareOutcome } from '../../platform/share';
 import { linkFor } from '../../screens/linkFor';
 import { Translate } from '../../services/Translate';
 import type { InterfaceKey } from '../../services/translationKeys';
-import { ShareIcon } from './light/icons';
+import { ShareIcon } from './plain/icons';
 import { TitleBarAction } from './TitleBarAction';
 
 /**

@@ -1,5 +1,3 @@
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -9,10 +7,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
-import { ArrowDropDownIcon } from './light/icons';
-import './light/lightStyles';
+import { ArrowDropDownIcon, RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from './plain/icons';
 import { ScrollParentContext, useScrollParentElement } from './scrollParent';
 import { WindowedList } from './WindowedList';
+import './plain/base.css';
+import './SingleChoiceSelector.css';
 
 export interface Choice {
   value: string;
@@ -168,7 +167,7 @@ function ChoiceRow({ label, current, onChoose }: { label: string; current: boole
       onClick={onChoose}
     >
       <ListItemIcon sx={{ minWidth: 40 }}>
-        {current ? <RadioButtonCheckedIcon color="primary" /> : <RadioButtonUncheckedIcon />}
+        {current ? <RadioButtonCheckedIcon primary /> : <RadioButtonUncheckedIcon />}
       </ListItemIcon>
       <ListItemText primary={label} />
     </ListItemButton>

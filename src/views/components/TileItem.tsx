@@ -1,8 +1,9 @@
 import type { JsonValue } from '../../platform/json';
-import './light/lightStyles';
 import { PackagedPicture } from './PackagedPicture';
 import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from '../../services/rawRecord';
 import { selectRecord } from './recordSelection';
+import './plain/base.css';
+import './TileItem.css';
 
 interface Props {
   onSelect: (id: bigint) => void;
@@ -13,7 +14,7 @@ interface Props {
 /**
  * A card for one record: picture, divider, name. The whole card is one button named by the record's name; it
  * fills the height its grid cell gives it, the picture taking what the name leaves. Holds no state; drawn with
- * plain elements in the look of a card (see ./light/lightStyles.ts).
+ * plain elements in the look of a card (see ./TileItem.css).
  */
 export function TileItem({ onSelect, item }: Props) {
   return (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlainIconButton } from './light/PlainIconButton';
+import { PlainIconButton } from './plain/PlainIconButton';
+import './PageFrame.css';
 
 interface Props {
   label: string;
@@ -13,7 +14,7 @@ interface Props {
 
 /**
  * An icon button of a title bar, after its title, in the look of MUI's IconButton in the bar's colour: plain
- * elements (see ./light/lightStyles.ts), since every page opening draws its title bar.
+ * elements (see ./PageFrame.css), since every page opening draws its title bar.
  */
 export function TitleBarAction({ label, onClick, edge, icon, pressed }: Props) {
   return (

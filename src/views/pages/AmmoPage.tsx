@@ -3,7 +3,6 @@ import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Divider } from '../components/Divider';
-import '../components/light/lightStyles';
 import { FavouriteAction } from '../components/FavouriteAction';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
@@ -16,6 +15,7 @@ import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { WeaponRows } from '../components/WeaponRows';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
+import '../components/plain/base.css';
 
 /**
  * One ammunition: picture, description, features and the weapons that fire it, looked up on every display.

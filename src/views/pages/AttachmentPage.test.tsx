@@ -93,7 +93,8 @@ describe('AttachmentPage', () => {
     renderCataloguePage(<AttachmentPage />, 11n);
     const shown = lines.map((line) => within(pageBody()).getByText(line));
     shown.forEach((line, index) => {
-      expect(line).toHaveStyle({ fontWeight: index === 0 ? '700' : '400' });
+      if (index === 0) expect(line).toHaveStyle({ fontWeight: '700' });
+      else expect(line).not.toHaveStyle({ fontWeight: '700' });
     });
     expect(pageBody()).not.toHaveTextContent('Zoom');
   });

@@ -14,13 +14,13 @@ import { kindLabel } from '../components/changes/changeLabels';
 import { recordPage } from '../components/changes/recordPage';
 import { useChangesInUse } from '../components/changes/useChangesInUse';
 import { Divider } from '../components/Divider';
-import { VisibilityIcon } from '../components/light/icons';
-import '../components/light/lightStyles';
-import { PlainIconButton } from '../components/light/PlainIconButton';
+import { VisibilityIcon } from '../components/plain/icons';
+import { PlainIconButton } from '../components/plain/PlainIconButton';
 import { PageFrame } from '../components/PageFrame';
 import { SectionHeading } from '../components/SectionHeading';
 import { WindowedList } from '../components/WindowedList';
 import { useAppNavigator } from '../navigation';
+import '../components/plain/base.css';
 
 const SUBHEADING_STYLE = { margin: '12px 12px 4px' } as const;
 /** Added and removed records stand indented under their group's heading. */

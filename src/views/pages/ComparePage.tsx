@@ -9,7 +9,6 @@ import { comparisonTable, type ComparisonTableRow } from '../../services/combat/
 import { loadEquipmentSetUp, type EquipmentChoice } from '../../services/combat/damageCalcSetUp';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
-import '../components/light/arsenalStyles';
 import { PageFrame } from '../components/PageFrame';
 import { ShareAction } from '../components/ShareAction';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
@@ -18,6 +17,7 @@ import { useRouteArgument } from '../navigation';
 import { AddWeaponSelector } from './compare/AddWeaponSelector';
 import { ComparisonTableView, type SortState } from './compare/ComparisonTableView';
 import { useMissingDataExit } from './missingDataExit';
+import './ComparePage.css';
 
 /** The weapons of the columns, in their order; an identifier that names no weapon (any more) has no column. */
 function lookUp(ids: readonly bigint[]): { ids: bigint[]; weapons: Weapon[] } {

@@ -6,14 +6,15 @@ import type { Favourite } from '../../services/favourites/favourite';
 import { favourites } from '../../services/favourites/Favourites';
 import { favouriteGroups, favouriteWeaponsToCompare } from '../../services/favourites/favouriteTargets';
 import { Translate } from '../../services/Translate';
-import '../components/light/arsenalStyles';
-import '../components/light/lightStyles';
 import { PageFrame } from '../components/PageFrame';
 import { useFavourites } from '../components/useFavourites';
 import { useAppNavigator } from '../navigation';
 import { WindowedList } from '../components/WindowedList';
 import { favouriteList } from './favourites/favouriteEntries';
 import { FavouriteRow } from './favourites/FavouriteRow';
+import '../components/plain/base.css';
+import './search/SearchResults.css';
+import './FavouritesPage.css';
 
 /** About a row's height, so the first drawing of a long list already fills the screen. */
 const ROW_HEIGHT_GUESS = 80;

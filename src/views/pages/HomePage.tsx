@@ -8,7 +8,7 @@ import type { SectionAddress } from '../../screens/sectionKinds';
 import { favourites } from '../../services/favourites/Favourites';
 import { Translate } from '../../services/Translate';
 import { ContentBoundary } from '../components/ContentBoundary';
-import { SearchIcon, StarIcon } from '../components/light/icons';
+import { SearchIcon, StarIcon } from '../components/plain/icons';
 import { PageFrame } from '../components/PageFrame';
 import { ScrollParentContext, useScrollParentElement } from '../components/scrollParent';
 import { SectionBar } from '../components/SectionBar';
@@ -21,7 +21,8 @@ import { firstSelection, selectionShowing } from './home/sectionSelection';
 import { HOME_SECTIONS, sectionIndexOf, type HomeSection } from './home/sections';
 import { useNewContentMessage } from './home/useNewContentMessage';
 import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
-import '../components/light/lightStyles';
+import '../components/plain/base.css';
+import './HomePage.css';
 
 /** A section's slide of the carousel, which scrolls the section. */
 const PANEL_STYLE = {

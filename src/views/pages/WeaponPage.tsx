@@ -7,7 +7,6 @@ import { BannerSlot } from '../components/BannerSlot';
 import { ContentBoundary } from '../components/ContentBoundary';
 import { WeaponChanges } from '../components/changes/WeaponChanges';
 import { Divider } from '../components/Divider';
-import '../components/light/lightStyles';
 import { FavouriteAction } from '../components/FavouriteAction';
 import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
@@ -22,6 +21,8 @@ import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 import { FittingAttachmentsBlock } from './weapon/FittingAttachmentsBlock';
 import { TimeToKillBlock } from './weapon/TimeToKillBlock';
+import '../components/plain/base.css';
+import '../components/PageFrame.css';
 
 /**
  * One weapon: picture, description, best attachment combination and details, looked up on every display; after

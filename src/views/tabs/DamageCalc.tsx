@@ -5,7 +5,6 @@ import { weaponChoiceValue } from '../../services/combat/weaponChoices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
 import { Gap } from '../components/Gap';
-import '../components/light/lightStyles';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { scrollToTop, useScrollParent } from '../components/scrollParent';
 import { SingleChoiceSelector } from '../components/SingleChoiceSelector';
@@ -18,6 +17,7 @@ import { ResultBlock } from './damageCalc/ResultBlock';
 import { calculatorAddress, useCalculatorChoice } from './damageCalc/useCalculatorChoice';
 import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
 import { rem } from '../../theme';
+import '../components/plain/base.css';
 
 /** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
 const BODY_PICTURE = (

@@ -14,6 +14,7 @@ import { AmmunitionTab, AttachmentsCategoryTab, WeaponsCategoryTab } from './Cat
 import { ConsumablesTab, EquipmentsTab, MeleeTab, ThrowablesTab, VehiclesTab } from './ItemListTab';
 import { SUB_TAB_ROW_COLOUR } from '../../theme';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
+import '../components/plain/base.css';
 
 interface SubTab {
   Content: ComponentType;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { DataServices, type ContentArrayKey } from '../../services/DataServices';
-import '../components/light/lightStyles';
 import { ListTileItem } from '../components/ListTileItem';
 import { WindowedList } from '../components/WindowedList';
+import '../components/plain/base.css';
 
 /** These rows are read-only: a tap reads the record's identifier and opens nothing. */
 const ignoreSelection = (): void => undefined;

@@ -64,7 +64,7 @@ describe('TipsTab', () => {
     expect(rows[1]).toHaveTextContent(`${'b'.repeat(100)}...`);
     expect(rows[2]).toHaveTextContent(`${'c'.repeat(95)} word...`);
     const firstRow = screen.getByRole('button', { name: /^Tip 1\b/ });
-    expect(within(firstRow).getByTestId('ReadMoreIcon')).toBeInTheDocument();
+    expect(firstRow.querySelector('svg.krov-icon')).toBeInTheDocument();
     expect(within(firstRow).getByText('Tip 1')).toHaveStyle({
       fontWeight: '700',
       fontSize: '1.25rem',

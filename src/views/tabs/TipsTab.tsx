@@ -1,4 +1,3 @@
-import ReadMoreIcon from '@mui/icons-material/ReadMore';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -11,6 +10,7 @@ import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
 import { rem } from '../../theme';
+import { ReadMoreIcon } from '../components/plain/icons';
 
 const TIPS_ADDRESS = { kind: 'tips' } as const;
 

@@ -1,9 +1,10 @@
 import type { FieldChange } from '../../../services/contentUpdate/changeListFormat';
 import type { ContentArrayKey } from '../../../services/DataServices';
 import { Translate } from '../../../services/Translate';
-import '../light/lightStyles';
 import { VisuallyHidden } from '../VisuallyHidden';
 import { fieldLabel, shownValue } from './changeLabels';
+import '../plain/base.css';
+import '../PairTable.css';
 
 /** New values are marked by their place, not underlined as browsers draw an insertion. */
 const NEW_STYLE = { textDecoration: 'none' } as const;

@@ -1,4 +1,3 @@
-import NewReleasesIcon from '@mui/icons-material/NewReleases';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -7,6 +6,7 @@ import { isNewToPlayer } from '../../../services/contentUpdate/changesStore';
 import { Translate } from '../../../services/Translate';
 import { useAppNavigator } from '../../navigation';
 import { useChangesInUse } from './useChangesInUse';
+import { NewReleasesIcon } from '../plain/icons';
 
 /** The way to the latest update's change list, while the player has not opened it. */
 export function ChangesRow() {
@@ -21,7 +21,7 @@ export function ChangesRow() {
       sx={{ flexShrink: 0 }}
     >
       <ListItemIcon>
-        <NewReleasesIcon color="primary" />
+        <NewReleasesIcon primary />
       </ListItemIcon>
       <ListItemText
         primary={Translate.t('What changed')}

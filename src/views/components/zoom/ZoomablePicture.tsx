@@ -1,5 +1,3 @@
-import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type PointerEvent } from 'react';
@@ -7,6 +5,7 @@ import { Translate } from '../../../services/Translate';
 import { PackagedPicture } from '../PackagedPicture';
 import { PinchZoomGesture } from './PinchZoomGesture';
 import { MAX_SCALE, UNZOOMED, zoomAround, type Point, type Size, type ZoomView } from './zoomView';
+import { ZoomInIcon, ZoomOutIcon } from '../plain/icons';
 
 /** Each press of a zoom button multiplies or divides the scale by this. */
 export const ZOOM_STEP = 1.5;

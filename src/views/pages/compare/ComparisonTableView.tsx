@@ -4,13 +4,14 @@ import { barShares, bestCells, type SortDirection } from '../../../services/comb
 import type { ComparisonTableRow } from '../../../services/combat/comparisonTable';
 import { countFigureText, MISSING_FIGURE, roundedTimeFigureText } from '../../../services/combat/figureText';
 import { Translate } from '../../../services/Translate';
-import { ClearIcon } from '../../components/light/icons';
-import { PlainIconButton } from '../../components/light/PlainIconButton';
-import '../../components/light/arsenalStyles';
+import { ClearIcon } from '../../components/plain/icons';
+import { PlainIconButton } from '../../components/plain/PlainIconButton';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { VisuallyHidden } from '../../components/VisuallyHidden';
 import { rowLabelText } from './rowLabelText';
+import '../../components/plain/base.css';
+import './ComparisonTableView.css';
 
 /** The pinned label column and the narrowest weapon column: five fit beside the labels on a 390-wide screen. */
 const LABEL_WIDTH = 84;

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import type { Favourite } from '../../../services/favourites/favourite';
 import type { FavouriteEntry } from '../../../services/favourites/favouriteTargets';
 import { Translate } from '../../../services/Translate';
-import { DeleteIcon } from '../../components/light/icons';
-import { PlainIconButton } from '../../components/light/PlainIconButton';
-import '../../components/light/lightStyles';
+import { DeleteIcon } from '../../components/plain/icons';
+import { PlainIconButton } from '../../components/plain/PlainIconButton';
 import { ResultRow } from '../search/resultRows';
+import '../../components/plain/base.css';
+import '../../components/EntityRow.css';
+import './FavouriteRow.css';
 
 interface Props {
   entry: FavouriteEntry;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { SectionAddress } from '../../../screens/sectionKinds';
 import type { InterfaceKey } from '../../../services/translationKeys';
-import { CalculateIcon, CompareIcon, HomeIcon, LightbulbIcon, MapIcon } from '../../components/light/icons';
+import { CalculateIcon, CompareIcon, HomeIcon, LightbulbIcon, MapIcon } from '../../components/plain/icons';
 import { CompareTab } from '../../tabs/CompareTab';
 import { DamageCalcTab } from '../../tabs/DamageCalc';
 import { HomeTab } from '../../tabs/HomeTab';

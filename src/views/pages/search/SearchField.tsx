@@ -1,8 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { Translate } from '../../../services/Translate';
-import { ClearIcon, SearchIcon } from '../../components/light/icons';
-import { PlainIconButton } from '../../components/light/PlainIconButton';
-import '../../components/light/lightStyles';
+import { ClearIcon, SearchIcon } from '../../components/plain/icons';
+import { PlainIconButton } from '../../components/plain/PlainIconButton';
+import '../../components/plain/PlainIconButton.css';
+import './SearchField.css';
 
 interface Props {
   /** The text the field starts with. */

@@ -1,11 +1,12 @@
 import { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import type { SearchResultGroup } from '../../../services/search/SearchIndex';
 import { Translate } from '../../../services/Translate';
-import '../../components/light/lightStyles';
 import { ScrollParentContext, useScrollParentElement } from '../../components/scrollParent';
 import { WindowedList } from '../../components/WindowedList';
 import { ResultLayout } from './resultLayout';
 import { ResultRow } from './resultRows';
+import '../../components/plain/base.css';
+import './SearchResults.css';
 
 const ROW_HEIGHT_GUESS = 80;
 

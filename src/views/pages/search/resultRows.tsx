@@ -14,6 +14,8 @@ import { selectRecord } from '../../components/recordSelection';
 import { useAppNavigator, type AppNavigator } from '../../navigation';
 import { tipSubtitle } from '../../tabs/TipsTab';
 import { descriptionExcerpt } from '../category/descriptionExcerpt';
+import '../../components/plain/base.css';
+import './SearchResults.css';
 
 type RowLook = Omit<EntityRowProps, 'onShow'>;
 

@@ -5,8 +5,9 @@ import { Translate } from '../../../services/Translate';
 import { StringExtension } from '../../../system_extensions/Strings';
 import { AttachmentGrid } from '../../components/AttachmentGrid';
 import { Divider } from '../../components/Divider';
-import '../../components/light/arsenalStyles';
 import { SectionHeading } from '../../components/SectionHeading';
+import '../../components/plain/base.css';
+import './FittingAttachmentsBlock.css';
 
 /** More attachments than this and each group starts on its first row of tiles. */
 const COLLAPSE_ABOVE = 6;

@@ -11,9 +11,10 @@ import {
 } from '../../../services/combat/killTimesByLevel';
 import { Translate } from '../../../services/Translate';
 import { Divider } from '../../components/Divider';
-import '../../components/light/arsenalStyles';
 import { SectionHeading } from '../../components/SectionHeading';
 import { useAppNavigator } from '../../navigation';
+import '../../components/plain/base.css';
+import './TimeToKillBlock.css';
 
 const ZONE_KEYS = { head: 'Head', body: 'Body' } as const;
 

@@ -4,11 +4,11 @@ import { MISSING_FIGURE } from '../../../services/combat/figureText';
 import { choiceWeaponId, type WeaponChoice } from '../../../services/combat/weaponChoices';
 import { Translate } from '../../../services/Translate';
 import { Divider } from '../../components/Divider';
-import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { SingleChoiceSelector } from '../../components/SingleChoiceSelector';
 import { ComparisonRows } from './ComparisonRows';
+import '../../components/plain/base.css';
 
 interface Props {
   titleKey: 'a)' | 'b)';

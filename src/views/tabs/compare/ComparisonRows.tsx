@@ -1,7 +1,7 @@
 import type { ComparisonColumnRow } from '../../../services/combat/comparisonColumn';
 import { MISSING_FIGURE } from '../../../services/combat/figureText';
 import { Translate } from '../../../services/Translate';
-import '../../components/light/lightStyles';
+import '../../components/plain/base.css';
 
 /** The six details of a column: each label in bold, its value as stored under it. */
 export function ComparisonRows({ rows }: { rows: readonly ComparisonColumnRow[] }) {

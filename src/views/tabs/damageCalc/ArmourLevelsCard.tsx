@@ -4,12 +4,13 @@ import { armourLevelRows } from '../../../services/combat/armourLevels';
 import type { ZoneFigures } from '../../../services/combat/damageFigures';
 import { countFigureText, roundedTimeFigureText } from '../../../services/combat/figureText';
 import { Translate } from '../../../services/Translate';
-import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { VisuallyHidden } from '../../components/VisuallyHidden';
 import { CalculatorCard } from './CalculatorCard';
 import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
+import '../../components/plain/base.css';
+import './ArmourLevelsCard.css';
 
 interface Props {
   weapon: Weapon | undefined;
@@ -25,7 +26,7 @@ const PICTURE_STYLE = { width: PICTURE_SIZE, flexShrink: 0 };
 /**
  * The chosen weapon against every head and body equipment, in the order of the equipment rows, and on the legs:
  * damage of one hit, hits to kill, time to kill. The rows of the chosen equipment are marked. One style sheet
- * for the whole table (`.krov-armour-table`, ../../components/light/lightStyles.ts): its cells are plain
+ * for the whole table (`.krov-armour-table`, ./ArmourLevelsCard.css): its cells are plain
  * elements, and a choice redraws only the marked rows.
  */
 export const ArmourLevelsCard = memo(function ArmourLevelsCard({

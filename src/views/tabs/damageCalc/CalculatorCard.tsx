@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Translate } from '../../../services/Translate';
 import type { InterfaceKey } from '../../../services/translationKeys';
 import { rem } from '../../../theme';
-import '../../components/light/lightStyles';
+import '../../components/plain/base.css';
 
 interface Props {
   titleKey: InterfaceKey;
@@ -11,7 +11,7 @@ interface Props {
 
 /**
  * A card of the calculator's tables: a region named by its heading, set as the equipment card's heading. Plain
- * elements in the look of a card (see ../../components/light/lightStyles.ts).
+ * elements in the look of a card (see ../../components/plain/base.css).
  */
 export function CalculatorCard({ titleKey, children }: Props) {
   const headingId = useId();

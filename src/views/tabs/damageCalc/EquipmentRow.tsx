@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import '../../components/light/lightStyles';
 import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
+import '../../components/plain/base.css';
 
 interface Props {
   choices: readonly EquipmentChoice[];
@@ -16,7 +16,7 @@ const SPACE = <div style={{ flex: 1 }} />;
 /**
  * The choices of one kind of equipment at the start of the row, the current one larger in the space left. A
  * choice of the other kind leaves the row as it is drawn. Plain elements in the look of cards (see
- * ../../components/light/lightStyles.ts): the calculator draws a row of them whenever it is set up.
+ * ../../components/plain/base.css): the calculator draws a row of them whenever it is set up.
  */
 export const EquipmentRow = memo(function EquipmentRow({ choices, chosen, onSelect }: Props) {
   return (

@@ -1,9 +1,9 @@
 import type { Weapon } from '../../../entities/Weapon';
 import type { RankedWeapon } from '../../../services/combat/killRanking';
 import { Translate } from '../../../services/Translate';
-import '../../components/light/lightStyles';
 import { WindowedList } from '../../components/WindowedList';
 import { RankingRow } from './RankingRow';
+import './RankedRows.css';
 
 /** A row with its picture, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 48;
@@ -15,7 +15,7 @@ interface Props {
 
 /**
  * The ranking under its column headings, numbered from 1. Rank, picture, name, hits, time: the heading line
- * and every row share the columns of `.krov-ranking` (../../components/light/lightStyles.ts), one style sheet
+ * and every row share the columns of `.krov-ranking` (./RankedRows.css), one style sheet
  * for rows that a re-ranking draws anew.
  */
 export function RankedRows({ ranking, onChoose }: Props) {

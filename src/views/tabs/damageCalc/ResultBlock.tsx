@@ -3,7 +3,7 @@ import type { ZoneFigures } from '../../../services/combat/damageFigures';
 import { countFigureText, timeFigureText } from '../../../services/combat/figureText';
 import { Translate } from '../../../services/Translate';
 import { Divider } from '../../components/Divider';
-import '../../components/light/lightStyles';
+import '../../components/plain/base.css';
 
 interface Props extends ZoneFigures {
   damageKey: 'Head Damage: ' | 'Body Damage: ' | 'Legs Damage: ';

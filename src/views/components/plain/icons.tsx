@@ -1,14 +1,24 @@
 /**
- * The Material icons that catalogue lists, title bars and the section bar repeat, as plain SVG: the same shapes
- * as @mui/icons-material's, without a styled component per icon drawn.
+ * Every icon the app draws, as plain SVG: the shapes of @mui/icons-material (Google's Material icons, Apache 2.0;
+ * icons.test.tsx checks each path against the library's), without a styled component per icon drawn.
+ * Perf: lists draw an icon per row and the section bar five at every change of section ("category page" and
+ * "section change" rows); MUI's SvgIcon works out its styles again for each one.
  */
+import './icons.css';
+
+interface IconProps {
+  /** In the primary colour rather than the text's. */
+  primary?: boolean;
+  /** At the font size of the element around it (a rating's stars) rather than 1.5rem. */
+  inheritSize?: boolean;
+}
 
 function PlainIcon({
-  path,
+  paths,
   size,
   className = 'krov-icon',
 }: {
-  path: string;
+  paths: readonly string[];
   size?: number;
   className?: string;
 }) {
@@ -20,7 +30,9 @@ function PlainIcon({
       focusable="false"
       style={size === undefined ? undefined : { fontSize: size }}
     >
-      <path d={path} />
+      {paths.map((path) => (
+        <path key={path} d={path} />
+      ))}
     </svg>
   );
 }
@@ -34,12 +46,12 @@ const IMAGE_OUTLINED =
 
 /** The mark of a selector that opens a list. */
 export function ArrowDropDownIcon() {
-  return <PlainIcon path={ARROW_DROP_DOWN} className="krov-icon krov-action" />;
+  return <PlainIcon paths={[ARROW_DROP_DOWN]} className="krov-icon krov-action" />;
 }
 
 /** What a picture slot shows when there is no picture to show. */
 export function ImageOutlinedIcon({ size }: { size: number }) {
-  return <PlainIcon path={IMAGE_OUTLINED} size={size} />;
+  return <PlainIcon paths={[IMAGE_OUTLINED]} size={size} />;
 }
 
 const HOME = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';
@@ -52,10 +64,11 @@ const COMPARE =
 const LIGHTBULB =
   'M9 21c0 .5.4 1 1 1h4c.6 0 1-.5 1-1v-1H9zm3-19C8.1 2 5 5.1 5 9c0 2.4 1.2 4.5 3 5.7V17c0 .5.4 1 1 1h6c.6 0 1-.5 1-1v-2.3c1.8-1.3 3-3.4 3-5.7 0-3.9-3.1-7-7-7';
 
-/** An icon that draws one path and takes no props. */
-function pathIcon(path: string) {
-  return function Icon() {
-    return <PlainIcon path={path} />;
+/** An icon of one or more paths. */
+function pathIcon(...paths: string[]) {
+  return function Icon({ primary = false, inheritSize = false }: IconProps) {
+    const className = `krov-icon${primary ? ' krov-icon--primary' : ''}${inheritSize ? ' krov-icon--inherit-size' : ''}`;
+    return <PlainIcon paths={paths} className={className} />;
   };
 }
 
@@ -93,3 +106,30 @@ const DELETE = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1
 export const StarIcon = pathIcon(STAR);
 export const StarBorderIcon = pathIcon(STAR_BORDER);
 export const DeleteIcon = pathIcon(DELETE);
+
+const RADIO_BUTTON_CHECKED =
+  'M12 7c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5m0-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
+const RADIO_BUTTON_UNCHECKED =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
+
+/** The single-choice list's marks. */
+export const RadioButtonCheckedIcon = pathIcon(RADIO_BUTTON_CHECKED);
+export const RadioButtonUncheckedIcon = pathIcon(RADIO_BUTTON_UNCHECKED);
+
+const NEW_RELEASES =
+  'm23 12-2.44-2.78.34-3.68-3.61-.82-1.89-3.18L12 3 8.6 1.54 6.71 4.72l-3.61.81.34 3.68L1 12l2.44 2.78-.34 3.69 3.61.82 1.89 3.18L12 21l3.4 1.46 1.89-3.18 3.61-.82-.34-3.68zm-10 5h-2v-2h2zm0-4h-2V7h2z';
+const READ_MORE = 'M13 7h9v2h-9zm0 8h9v2h-9zm3-4h6v2h-6zm-3 1L8 7v4H2v2h6v4z';
+
+/** The home tab's row of what changed in the content; the tips list's mark of a tip to read. */
+export const NewReleasesIcon = pathIcon(NEW_RELEASES);
+export const ReadMoreIcon = pathIcon(READ_MORE);
+
+const ZOOM_OUT =
+  'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14M7 9h5v1H7z';
+const ZOOM_IN_GLASS =
+  'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14';
+const ZOOM_IN_PLUS = 'M12 10h-2v2H9v-2H7V9h2V7h1v2h2z';
+
+/** A picture's zoom buttons. */
+export const ZoomOutIcon = pathIcon(ZOOM_OUT);
+export const ZoomInIcon = pathIcon(ZOOM_IN_GLASS, ZOOM_IN_PLUS);

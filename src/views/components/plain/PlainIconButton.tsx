@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import './lightStyles';
+import './base.css';
+import './PlainIconButton.css';
 
 interface Props {
   /** The button's accessible name. */
@@ -14,7 +15,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** An icon button in the look of MUI's IconButton, with plain elements (see ./lightStyles.ts). */
+/** An icon button in the look of MUI's IconButton, with plain elements (see ./PlainIconButton.css). */
 export function PlainIconButton({ label, onClick, className, pressed, children }: Props) {
   return (
     <button
