@@ -35,12 +35,6 @@ export function NavigatorView({ navigator, wrapPage = (page) => page }: Props) {
   );
 }
 
-/**
- * A covered page is not drawn. Its contents also skip style and layout while covered (and keep what they had), so
- * opening a page costs nothing for the pages beneath it.
- */
-const COVERED_STYLE = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
-
 interface SlotProps {
   entry: PageEntry;
   covered: boolean;
@@ -54,10 +48,9 @@ function PageSlot({ entry, covered, onTop, canGoBack, children }: SlotProps) {
   return (
     <PageContext.Provider value={context}>
       <div
-        className={`page-stack__page${entry.animateEntrance ? ' page-stack__page--entering' : ''}`}
+        className={`page-stack__page${entry.animateEntrance ? ' page-stack__page--entering' : ''}${covered ? ' page-stack__page--covered' : ''}`}
         aria-hidden={covered || entry.leaving || undefined}
         inert={covered || entry.leaving}
-        style={covered ? COVERED_STYLE : undefined}
         data-route={entry.routeName}
       >
         <PageOnTopContext.Provider value={onTop}>{children}</PageOnTopContext.Provider>

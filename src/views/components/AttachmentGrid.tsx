@@ -9,9 +9,6 @@ import './plain/base.css';
 import './AttachmentGrid.css';
 
 const GRID_COLUMNS = 3;
-/** Width to height of a tile. */
-const TILE_RATIO = 0.8;
-const TILE_PICTURE_WIDTH = 100;
 const GAP = 4;
 /** A row of three tiles on a phone's width, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 160;
@@ -36,9 +33,7 @@ export function AttachmentGrid({
       columns={GRID_COLUMNS}
       gap={GAP}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      // At least as tall as its picture and its name (larger text makes it taller than its ratio), and stretched
-      // to the row, so that the tiles of a row line up.
-      cellStyle={{ aspectRatio: TILE_RATIO, minHeight: 'min-content', alignSelf: 'stretch' }}
+      cellClassName="krov-item-tile-cell"
       entry={(index) => {
         const id = ids[index];
         return id === undefined ? null : <AttachmentTile id={id} offersInterstitial={offersInterstitial} />;
@@ -66,7 +61,7 @@ function AttachmentTile({ id, offersInterstitial }: { id: bigint; offersIntersti
           alt=""
           ratio={PICTURE_RATIO.item}
           lazy
-          style={{ width: TILE_PICTURE_WIDTH, maxWidth: '100%', flexShrink: 0 }}
+          className="krov-item-tile__picture"
         />
         <span className="krov-body2 krov-item-tile__name">{attachment.name}</span>
       </button>

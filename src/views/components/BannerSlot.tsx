@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { AdsServices } from '../../services/Ads';
+import './BannerSlot.css';
 
 /** The shared banner as one item of a screen's content; nothing until the ad service has built it. */
 export function BannerSlot() {
@@ -9,7 +10,7 @@ export function BannerSlot() {
   if (banner === undefined) return null;
   const { BannerView } = adNetwork();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="krov-banner-slot">
       <BannerView banner={banner} />
     </div>
   );

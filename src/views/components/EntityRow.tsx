@@ -4,9 +4,6 @@ import { PackagedPicture } from './PackagedPicture';
 import './plain/base.css';
 import './EntityRow.css';
 
-/** Height of a row's picture; its width follows the picture's ratio. */
-const ROW_PICTURE_HEIGHT = 56;
-
 export interface EntityRowProps {
   picturePath: string | undefined;
   /** Width to height of the packaged picture (weapons 2, attachments 1). */
@@ -48,7 +45,7 @@ export function EntityRow({
           alt=""
           ratio={pictureRatio}
           lazy
-          style={{ height: ROW_PICTURE_HEIGHT, width: ROW_PICTURE_HEIGHT * pictureRatio, flexShrink: 0 }}
+          className="krov-entity-row__picture"
         />
       )}
       <div className="krov-grow">

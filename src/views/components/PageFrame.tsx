@@ -59,20 +59,15 @@ export function PageFrame({ title, children, scrollBody = true, bottomBar, actio
       </header>
       <main
         ref={scrollBody ? bodyRef : undefined}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflowY: scrollBody ? 'auto' : 'hidden',
-          paddingLeft: frameInset('left'),
-          paddingRight: frameInset('right'),
-        }}
+        className={scrollBody ? 'krov-page-body krov-page-body--scrolls' : 'krov-page-body'}
+        style={{ paddingLeft: frameInset('left'), paddingRight: frameInset('right') }}
       >
         {/* Lists in a scrolling body draw only what is near the screen of it. */}
         {scrollBody ? <ScrollParentContext value={body}>{children}</ScrollParentContext> : children}
       </main>
       <div
-        style={{ position: 'relative', paddingBottom: bottomBar === undefined ? frameInset('bottom') : 0 }}
+        className="krov-page-foot"
+        style={{ paddingBottom: bottomBar === undefined ? frameInset('bottom') : 0 }}
       >
         <BriefMessage handle={handle} />
         {bottomBar}

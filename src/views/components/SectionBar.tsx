@@ -31,7 +31,7 @@ const BAR_STYLE: CSSProperties = {
 export function SectionBar({ items, selected, onSelect, panelIdPrefix }: Props) {
   return (
     <nav className="krov-section-bar" style={BAR_STYLE}>
-      <div role="tablist" style={{ display: 'flex', flex: 1 }}>
+      <div role="tablist" className="krov-section-tabs">
         {items.map((item, index) => {
           const isSelected = index === selected;
           return (

@@ -13,6 +13,7 @@ import { gridRowCells, gridRowCount } from './gridRows';
 import { RowHeights, rangeHolds } from './rowHeights';
 import { useScrollParent } from './scrollParent';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import './WindowedList.css';
 
 /** Entries drawn beyond the screen's edges, in pixels, so a fling shows no gap. */
 const MARGIN_PX = 800;
@@ -38,8 +39,8 @@ interface Props {
   padding?: number;
   /** Height of a row of entries before it is measured, so that the first drawing covers the screen at once. */
   estimatedRowHeight: number;
-  /** Style of each entry's cell (its aspect ratio, for tiles). */
-  cellStyle?: CSSProperties;
+  /** Class of each entry's cell (its aspect ratio, for tiles), styled in the caller's sheet. */
+  cellClassName?: string;
   /**
    * For a list of groups under headings, in one column: the entry that heads the group of entry `index`, if
    * any. The heading of the group at the top of the screen stays there while the group's entries pass under it.
@@ -85,16 +86,17 @@ export function WindowedList({
   gap,
   padding = 0,
   estimatedRowHeight,
-  cellStyle,
+  cellClassName,
   headingOf,
   entryKey,
   initialEntry,
 }: Props) {
   const layout: Layout = { columns, gap, rows: gridRowCount(count, columns) };
+  const cellClass = cellClassName === undefined ? 'krov-list-cell' : `krov-list-cell ${cellClassName}`;
   const cells = (row: number) =>
     // By their place in the row, which stays with the row's key where the entries carry keys.
     gridRowCells(row, columns, count).map((index, column) => (
-      <div key={column} role="listitem" style={{ minWidth: 0, ...cellStyle }}>
+      <div key={column} role="listitem" className={cellClass}>
         {entry(index)}
       </div>
     ));
@@ -236,12 +238,12 @@ function WindowedRows({
     <>
       {pinned !== undefined && (
         // Takes no room, so the rows stand and measure as without it; the heading is read where it stands.
-        <div aria-hidden style={PINNED_STYLE}>
+        <div aria-hidden className="krov-list-pinned">
           {pinnedEntry(pinned)}
         </div>
       )}
       {/* The list keeps the screen on its rows itself (see above), so the browser's own scroll anchoring stays out. */}
-      <div role="list" ref={list} style={{ overflowAnchor: 'none' }}>
+      <div role="list" ref={list} className="krov-list-rows">
         {/* The spacers' heights are set as the rows are measured, after each drawing. */}
         <div role="none" />
         {drawn}
@@ -260,8 +262,6 @@ function WindowedRows({
 const KeptRow = memo(function KeptRow({ index, row }: { index: number; row: (index: number) => ReactNode }) {
   return row(index);
 });
-
-const PINNED_STYLE: CSSProperties = { position: 'sticky', top: 0, height: 0, zIndex: 1 };
 
 /** The heading of the group at `screenTop`, once its own row reaches above it; none at a heading's top. */
 function headingPassed(

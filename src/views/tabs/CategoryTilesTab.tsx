@@ -5,10 +5,10 @@ import { DataServices, type ContentArrayKey } from '../../services/DataServices'
 import { TileItem } from '../components/TileItem';
 import { WindowedList } from '../components/WindowedList';
 import { useAppNavigator, type AppNavigator } from '../navigation';
+import '../components/TileItem.css';
 
 type TapAction = (navigator: AppNavigator, id: bigint) => void;
 
-const TILE_RATIO = 0.8;
 const GRID_SPACING = 6;
 /** A row of two tiles on a phone's width, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 240;
@@ -28,7 +28,7 @@ function CategoryTilesTab({ arrayKey, onTap }: { arrayKey: ContentArrayKey; onTa
       gap={GRID_SPACING}
       padding={GRID_SPACING}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
-      cellStyle={{ aspectRatio: TILE_RATIO }}
+      cellClassName="krov-record-tile-cell"
       entry={(index) => (
         <TileItem
           item={records[index] ?? null}

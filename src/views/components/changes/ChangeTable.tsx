@@ -5,9 +5,7 @@ import { VisuallyHidden } from '../VisuallyHidden';
 import { fieldLabel, shownValue } from './changeLabels';
 import '../plain/base.css';
 import '../PairTable.css';
-
-/** New values are marked by their place, not underlined as browsers draw an insertion. */
-const NEW_STYLE = { textDecoration: 'none' } as const;
+import './ChangeTable.css';
 
 /** The old value struck through, said as such by screen readers, which mostly do not announce a deletion. */
 function OldValue({ text, saying }: { text: string; saying: string }) {
@@ -21,7 +19,7 @@ function OldValue({ text, saying }: { text: string; saying: string }) {
 
 function NewValue({ text, saying }: { text: string; saying: string }) {
   return (
-    <ins style={NEW_STYLE}>
+    <ins className="krov-change-new">
       <VisuallyHidden>{saying}: </VisuallyHidden>
       {text}
     </ins>

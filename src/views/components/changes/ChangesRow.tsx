@@ -1,32 +1,37 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { ROUTE } from '../../../screens/screens';
 import { isNewToPlayer } from '../../../services/contentUpdate/changesStore';
 import { Translate } from '../../../services/Translate';
 import { useAppNavigator } from '../../navigation';
 import { useChangesInUse } from './useChangesInUse';
 import { NewReleasesIcon } from '../plain/icons';
+import '../plain/base.css';
+import './ChangesRow.css';
 
-/** The way to the latest update's change list, while the player has not opened it. */
+/**
+ * The way to the latest update's change list, while the player has not opened it: a plain row in the look of
+ * MUI's list item button with its icon and two lines (see ./ChangesRow.css), drawn with the home tab.
+ */
 export function ChangesRow() {
   const { latest } = useChangesInUse();
   const navigator = useAppNavigator();
   if (!isNewToPlayer(latest)) return null;
   return (
-    <ListItemButton
+    <button
+      type="button"
+      className="krov-button-reset krov-changes-row"
       onClick={() => {
         navigator.push(ROUTE.changes);
       }}
-      sx={{ flexShrink: 0 }}
     >
-      <ListItemIcon>
+      <span className="krov-changes-row__icon">
         <NewReleasesIcon primary />
-      </ListItemIcon>
-      <ListItemText
-        primary={Translate.t('What changed')}
-        secondary={Translate.t('See what the latest update changed')}
-      />
-    </ListItemButton>
+      </span>
+      <span className="krov-changes-row__text">
+        <span className="krov-body1 krov-block">{Translate.t('What changed')}</span>
+        <span className="krov-body2 krov-block krov-secondary">
+          {Translate.t('See what the latest update changed')}
+        </span>
+      </span>
+    </button>
   );
 }

@@ -11,18 +11,21 @@ interface Props {
   className?: string;
   /** For a button that toggles something on and off: whether it is on. */
   pressed?: boolean;
+  /** Whether the button cannot be used now (a zoom step past the limit). */
+  disabled?: boolean;
   /** The icon, drawn as plain SVG (see ./icons.tsx). */
   children: ReactNode;
 }
 
 /** An icon button in the look of MUI's IconButton, with plain elements (see ./PlainIconButton.css). */
-export function PlainIconButton({ label, onClick, className, pressed, children }: Props) {
+export function PlainIconButton({ label, onClick, className, pressed, disabled, children }: Props) {
   return (
     <button
       type="button"
       className={`krov-button-reset krov-icon-button${className === undefined ? '' : ` ${className}`}`}
       aria-label={label}
       aria-pressed={pressed}
+      disabled={disabled}
       onClick={onClick}
     >
       {children}

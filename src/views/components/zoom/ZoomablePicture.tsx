@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type PointerEvent } from 'react';
 import { Translate } from '../../../services/Translate';
 import { PackagedPicture } from '../PackagedPicture';
 import { PinchZoomGesture } from './PinchZoomGesture';
 import { MAX_SCALE, UNZOOMED, zoomAround, type Point, type Size, type ZoomView } from './zoomView';
 import { ZoomInIcon, ZoomOutIcon } from '../plain/icons';
+import { PlainIconButton } from '../plain/PlainIconButton';
+import './ZoomablePicture.css';
 
 /** Each press of a zoom button multiplies or divides the scale by this. */
 export const ZOOM_STEP = 1.5;
@@ -16,12 +16,6 @@ interface Props {
   /** Width to height of the picture's box. */
   ratio: number;
 }
-
-const buttonLook = {
-  bgcolor: 'rgba(255, 255, 255, 0.85)',
-  '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.95)' },
-  '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.5)' },
-} as const;
 
 /**
  * A packaged picture across its box that zooms: pinch with two fingers, drag with one, double tap to zoom in on
@@ -50,8 +44,10 @@ export function ZoomablePicture({ path, alt, ratio }: Props) {
   };
 
   return (
-    <Box
+    <div
       ref={box}
+      className="krov-zoomable"
+      style={{ aspectRatio: ratio }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture(event.pointerId);
         show(gesture.down(event.pointerId, pointOf(event), current.current));
@@ -65,50 +61,41 @@ export function ZoomablePicture({ path, alt, ratio }: Props) {
       onPointerCancel={(event) => {
         gesture.cancel(event.pointerId);
       }}
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        aspectRatio: ratio,
-        // The page must not scroll or zoom itself under the fingers; the picture is not dragged out as an image.
-        touchAction: 'none',
-        userSelect: 'none',
-        '& img': { pointerEvents: 'none' },
-      }}
     >
-      <Box
-        sx={{ transformOrigin: '0 0', willChange: 'transform' }}
+      <div
+        className="krov-zoomable__view"
         style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
       >
         <PackagedPicture path={path} alt={alt} ratio={ratio} />
-      </Box>
-      <Box
-        sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex', gap: 1 }}
+      </div>
+      <div
+        className="krov-zoom-buttons"
         // The buttons take their own taps; the picture beneath must not count them as gestures.
         onPointerDown={(event) => {
           event.stopPropagation();
         }}
       >
-        <IconButton
-          aria-label={Translate.t('Zoom out')}
+        <PlainIconButton
+          label={Translate.t('Zoom out')}
           disabled={view.scale <= 1}
           onClick={() => {
             zoomBy(1 / ZOOM_STEP);
           }}
-          sx={buttonLook}
+          className="krov-zoom-button"
         >
           <ZoomOutIcon />
-        </IconButton>
-        <IconButton
-          aria-label={Translate.t('Zoom in')}
+        </PlainIconButton>
+        <PlainIconButton
+          label={Translate.t('Zoom in')}
           disabled={view.scale >= MAX_SCALE}
           onClick={() => {
             zoomBy(ZOOM_STEP);
           }}
-          sx={buttonLook}
+          className="krov-zoom-button"
         >
           <ZoomInIcon />
-        </IconButton>
-      </Box>
-    </Box>
+        </PlainIconButton>
+      </div>
+    </div>
   );
 }
