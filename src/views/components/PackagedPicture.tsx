@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
 import { ImageOutlinedIcon } from './plain/icons';
@@ -14,12 +12,9 @@ interface Props {
   ratio?: number;
   /** How the picture fills its box. */
   fit?: 'contain' | 'cover';
-  /**
-   * Sizes the box through the theme; lists pass a class of the light styles (`className`), or `style` for a
-   * size worked out from props, which cost nothing to work out.
-   */
-  sx?: SxProps<Theme>;
+  /** Sizes and places the box: a class of the caller's sheet. */
   className?: string;
+  /** A size worked out at run time. */
   style?: CSSProperties;
   /** For pictures of lists: loaded only as they come near the screen. */
   lazy?: boolean;
@@ -40,7 +35,6 @@ export function PackagedPicture({
   alt,
   ratio,
   fit = 'contain',
-  sx,
   className,
   style,
   lazy = false,
@@ -58,7 +52,7 @@ export function PackagedPicture({
   const box = {
     role: !drawn && alt !== '' ? 'img' : undefined,
     'aria-label': !drawn && alt !== '' ? alt : undefined,
-    // While loading, the picture is invisible (see the light styles).
+    // While loading, the picture is invisible (see ./PackagedPicture.css).
     className: `krov-picture${load === 'loaded' ? '' : ' krov-picture--loading'}${className === undefined ? '' : ` ${className}`}`,
     style: ratio === undefined ? style : { aspectRatio: ratio, ...style },
   };
@@ -80,11 +74,5 @@ export function PackagedPicture({
   ) : usable ? null : (
     <ImageOutlinedIcon size={32} />
   );
-  return sx === undefined ? (
-    <div {...box}>{content}</div>
-  ) : (
-    <Box {...box} sx={sx}>
-      {content}
-    </Box>
-  );
+  return <div {...box}>{content}</div>;
 }

@@ -43,7 +43,7 @@ export function AmmoPage() {
         path={ammo.urlImageAssets}
         alt={ammo.name ?? ''}
         ratio={PICTURE_RATIO.item}
-        sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
+        style={{ width: '100%', maxWidth: 320, marginLeft: 'auto', marginRight: 'auto' }}
       />
       <div style={{ margin: 12 }}>
         <p className="krov-body1">{Translate.t(ammo.description)}</p>

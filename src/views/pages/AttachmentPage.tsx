@@ -42,7 +42,7 @@ export function AttachmentPage() {
         path={attachment.urlImageAssets}
         alt={attachment.name ?? ''}
         ratio={PICTURE_RATIO.item}
-        sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
+        style={{ width: '100%', maxWidth: 320, marginLeft: 'auto', marginRight: 'auto' }}
       />
       <Divider />
       <div style={TEXT_INSET}>

@@ -40,7 +40,7 @@ export function MainPage() {
 
   return (
     <PageFrame title={Translate.t('app_title')}>
-      <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} sx={{ width: '100%' }} />
+      <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} style={{ width: '100%' }} />
       <Box sx={{ m: '12px', display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
         <Typography sx={{ fontSize: rem(18), textAlign: 'center' }}>
           {Translate.t('Welcome, press in access button to start')}
