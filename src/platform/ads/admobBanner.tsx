@@ -11,7 +11,6 @@
  * slot's new place at once. With several slots on screen the banner covers the one that came into view last;
  * the others stay empty. Without IntersectionObserver no banner is shown. See README.md in this folder.
  */
-import Box from '@mui/material/Box';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { usePageOnTop } from '../navigation/NavigatorContext';
 import { currentPlatform } from '../platform';
@@ -20,6 +19,7 @@ import type { BannerDescription } from './AdNetwork';
 import { BannerAdSize } from './admobPlugin';
 import { bannerAnchor, placementOver, type BannerPlacement } from './bannerPlacement';
 import type { BannerRequest, NativeBannerHost } from './nativeBannerHost';
+import './bannerSlot.css';
 
 // Just short of 1, which rounding can keep a slot that is entirely on screen from reaching.
 const ENTIRELY_ON_SCREEN = 0.99;
@@ -135,6 +135,6 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         leave();
       };
     }, [banner, onTop]);
-    return <Box ref={place} aria-hidden data-banner-slot sx={{ width: 320, height: 100, mx: 'auto' }} />;
+    return <div ref={place} aria-hidden data-banner-slot className="krov-banner-slot" />;
   };
 }
