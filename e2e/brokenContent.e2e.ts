@@ -4,8 +4,6 @@ import { startToHome, tableFor, topPage } from './support/app';
 import { launchChromium, phoneContext } from './support/browser';
 import {
   PAGES,
-  packagedText,
-  replaceOnce,
   SCREEN_WALK_TIMEOUT_MS,
   ScreenWalk,
   SECTIONS,
@@ -16,6 +14,7 @@ import {
   type Screen,
   type WalkReport,
 } from './support/robustness';
+import { packagedText, replaceOnce } from './support/packagedFiles';
 
 const CONTENT = packagedText('content.json');
 const ENGLISH = packagedText('lang_files/en_EU.json');

@@ -1,8 +1,6 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { decodeJson } from '../src/platform/json';
 import { CONTENT_CHANGES_KEY } from '../src/services/contentUpdate/changesStore';
-import { listContentChanges } from '../src/services/contentUpdate/contentChanges';
 import { openApp, SPLASH_MS, tableFor, topPage } from './support/app';
 import { animationsEnded, axeFindings } from './support/accessibility';
 import { watchForFaults } from './support/browser';
@@ -15,33 +13,18 @@ import {
   restingScreenshot,
   waitForTop,
 } from './support/flows';
-import { packagedText, replaceOnce } from './support/robustness';
+import { storedChangeList } from './support/packagedFiles';
 
 const english = tableFor('en-US');
 const spanish = tableFor('es-ES');
 const content = readContent();
 const WEAPON = byId(content.weapons, 1);
 
-/**
- * The change list of an update to the packaged content from an older document in which the first weapon did
- * 40 damage and less to the first head armour, as the app would have kept it when it stored the packaged
- * content as the newer version.
- */
-function storedChanges(): string {
-  const packaged = packagedText('content.json');
-  const older = [
-    ['"Damage": "42"', '"Damage": "40"'],
-    ['"damage_head": [54.1, 48.5,', '"damage_head": [52.0, 48.5,'],
-  ].reduce((text, [from = '', to = '']) => replaceOnce(text, from, to), packaged);
-  const changes = listContentChanges(decodeJson(older), decodeJson(packaged));
-  return JSON.stringify({ seen: false, changes });
-}
-
 const phone = phonePerTest();
 
 /** A phone whose key-value store (the browser's local storage) holds the change list before the app starts. */
 function seededPhone(locale: 'en-US' | 'es-ES'): BrowserContextOptions {
-  const localStorage = [{ name: CONTENT_CHANGES_KEY, value: storedChanges() }];
+  const localStorage = [{ name: CONTENT_CHANGES_KEY, value: storedChangeList() }];
   const origins = [{ origin: new URL(inject('baseUrl')).origin, localStorage }];
   return { locale, storageState: { cookies: [], origins } };
 }

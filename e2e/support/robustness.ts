@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { HOME_TAB_KEYS } from '../../src/services/translationKeys';
@@ -15,21 +13,6 @@ import {
   topRoute,
 } from './screens';
 import { settle } from './resting';
-
-const PUBLIC_ASSETS = path.resolve(import.meta.dirname, '../../public/assets');
-
-/** The text of a packaged file, as the app would read it. */
-export function packagedText(assetPath: 'content.json' | 'lang_files/en_EU.json'): string {
-  return readFileSync(path.join(PUBLIC_ASSETS, assetPath), 'utf8');
-}
-
-/** `text` with `from` changed to `to`; `from` must occur exactly once, so a fixture can never silently stay intact. */
-export function replaceOnce(text: string, from: string, to: string): string {
-  const at = text.indexOf(from);
-  if (at < 0 || text.indexOf(from, at + 1) >= 0)
-    throw new Error(`fixture: "${from}" must occur exactly once`);
-  return text.slice(0, at) + to + text.slice(at + from.length);
-}
 
 /** Serves `body` in place of a packaged file on every page of the context. */
 export async function servePackaged(context: BrowserContext, assetPath: string, body: string): Promise<void> {

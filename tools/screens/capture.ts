@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { serveGeneratedDocument } from '../../e2e/support/generatedDocument';
 import { screenRestsInPage, sectionRestsInPage, settle } from '../../e2e/support/resting';
+import { storedChangeList } from '../../e2e/support/packagedFiles';
 import { HOME_TAB_KEYS } from '../../src/services/translationKeys';
 import { generateCatalogueWithEveryArrayOf } from '../bench/generateCatalogue';
 import {
@@ -51,6 +52,8 @@ interface Screen {
   document?: ScreenDocument;
   /** The state of the rating prompt's counters: due makes it open on the home page. */
   ratingDue?: boolean;
+  /** A change list of the content in use, not yet seen, kept before the app starts. */
+  changeList?: boolean;
   /** From a fresh app, paused on its splash page, to the screen. */
   reach: (page: Page, t: Translate) => Promise<void>;
 }
@@ -182,6 +185,19 @@ async function openSelector(page: Page, scope: Locator, title: string): Promise<
   await page.getByRole('dialog', { name: title, exact: true }).waitFor();
 }
 
+/** The first weapon of the first category, from the home page. */
+async function toFirstWeapon(page: Page, t: Translate): Promise<void> {
+  const category = await openFirst(await showSubTab(page, t, 'Weapons'), '/weapon_category');
+  await openFirst(category.getByRole('main'), '/weapon');
+}
+
+/** The home tab's row that leads to what changed, once it is drawn. */
+async function changesRow(page: Page, t: Translate): Promise<Locator> {
+  const row = topPage(page).getByRole('button', { name: new RegExp(`^${t('What changed')}`) });
+  await row.waitFor();
+  return row;
+}
+
 function fromHome(step: (page: Page, t: Translate) => Promise<unknown>): Screen['reach'] {
   return async (page, t) => {
     await toHome(page, t);
@@ -213,6 +229,16 @@ const SCREENS: readonly Screen[] = [
     },
   },
   { description: 'rating dialog', ratingDue: true, reach: fromHome(waitForRatingDialog) },
+  { description: 'home with a change list', changeList: true, reach: fromHome(changesRow) },
+  {
+    description: 'what changed',
+    changeList: true,
+    reach: fromHome(async (page, t) => {
+      await (await changesRow(page, t)).click();
+      await pageOnTop(page, '/changes');
+      await topPage(page).getByRole('heading', { level: 2 }).first().waitFor();
+    }),
+  },
   ...HOME_TAB_KEYS.map((key): Screen => ({
     description: `home ${key}`,
     reach: fromHome((page, t) => showSubTab(page, t, key)),
@@ -261,11 +287,14 @@ const SCREENS: readonly Screen[] = [
     description: 'weapon category page',
     reach: fromHome(async (page, t) => openFirst(await showSubTab(page, t, 'Weapons'), '/weapon_category')),
   },
+  { description: 'weapon page', reach: fromHome(toFirstWeapon) },
   {
-    description: 'weapon page',
+    description: 'weapon page with a change list',
+    changeList: true,
     reach: fromHome(async (page, t) => {
-      const category = await openFirst(await showSubTab(page, t, 'Weapons'), '/weapon_category');
-      await openFirst(category.getByRole('main'), '/weapon');
+      await toFirstWeapon(page, t);
+      const block = topPage(page).getByRole('heading', { name: t('Changed in the latest update') });
+      await block.scrollIntoViewIfNeeded();
     }),
   },
   {
@@ -443,6 +472,15 @@ async function photograph(
         document.head.append(style);
       });
     }, STILL_STYLE);
+    if (screen.changeList === true) {
+      await context.addInitScript(
+        ([key, value]) => {
+          localStorage.setItem(key, value);
+        },
+        // The change list's key in the app's store, as the rating counters' below (the app's settings need Vite).
+        ['_cat_guidecontentChanges', storedChangeList()] as const,
+      );
+    }
     if (screen.ratingDue === true) {
       await context.addInitScript(() => {
         localStorage.setItem('_cat_guideminimumDate', String(Date.parse('2026-01-01T00:00:00Z')));
