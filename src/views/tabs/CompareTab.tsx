@@ -7,6 +7,7 @@ import { Translate } from '../../services/Translate';
 import { useAppNavigator } from '../navigation';
 import { ComparisonColumnView } from './compare/ComparisonColumnView';
 import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
+import './CompareTab.css';
 
 /** Both columns start on the weapon with identifier 1 unless an opened address names others. */
 const FIRST_WEAPON_VALUE = '1';
@@ -35,12 +36,12 @@ export function CompareTab({ seed, onAddress }: SectionProps) {
 
   return (
     <>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, padding: 4 }}>
+      <div className="krov-compare-tab__columns">
         <ComparisonColumnView titleKey="a)" choices={choices} initialValue={initial.a} onChoose={setA} />
         <ComparisonColumnView titleKey="b)" choices={choices} initialValue={initial.b} onChoose={setB} />
       </div>
       {/* Below the two columns: the comparison page starts with the weapons chosen here (one, if both are one). */}
-      <div style={{ padding: '4px 4px 16px', textAlign: 'center' }}>
+      <div className="krov-compare-tab__more">
         <Button
           variant="outlined"
           onClick={() => {

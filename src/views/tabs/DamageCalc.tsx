@@ -16,8 +16,8 @@ import { FastestKillCard } from './damageCalc/FastestKillCard';
 import { ResultBlock } from './damageCalc/ResultBlock';
 import { calculatorAddress, useCalculatorChoice } from './damageCalc/useCalculatorChoice';
 import { useInterstitialOnStart, useSectionAddress, type SectionProps } from './sectionAddress';
-import { rem } from '../../theme';
 import '../components/plain/base.css';
+import './DamageCalc.css';
 
 /** The body picture (240 × 600) never changes: one element, which a choice does not draw again. */
 const BODY_PICTURE = (
@@ -25,7 +25,7 @@ const BODY_PICTURE = (
     path="assets/content/ui/krov_body.webp"
     alt=""
     ratio={240 / 600}
-    style={{ height: 300, flexShrink: 0 }}
+    className="krov-calculator__body-picture"
   />
 );
 
@@ -60,7 +60,7 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   // Held as one element, so that an equipment choice does not redraw the weapon selector.
   const weaponSelector = useMemo(
     () => (
-      <div className="krov-card" style={{ marginTop: 8 }}>
+      <div className="krov-card krov-calculator__weapon-choice">
         <SingleChoiceSelector
           title={Translate.t('Chose a weapon')}
           choices={setUp.weaponChoices}
@@ -82,13 +82,13 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 4px' }}>
+    <div className="krov-calculator">
       <Gap size={12} />
-      <div className="krov-card" style={{ padding: 12 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+      <div className="krov-card krov-calculator__result">
+        <div className="krov-calculator__result-row">
           {BODY_PICTURE}
           {/* A figure goes to the next line whole; only one wider than the column is broken. */}
-          <div style={{ minWidth: 0, overflowWrap: 'break-word' }}>
+          <div className="krov-wrap-words">
             <ResultBlock damageKey="Head Damage: " {...figures.head} />
             <ResultBlock damageKey="Body Damage: " {...figures.body} />
             <ResultBlock damageKey="Legs Damage: " {...figures.legs} />
@@ -99,7 +99,7 @@ export function DamageCalcTab({ seed, onAddress }: SectionProps) {
       <Gap size={12} />
       <div className="krov-card">
         <Gap size={12} />
-        <h2 className="krov-body1" style={{ fontWeight: 700, fontSize: rem(20), textAlign: 'center' }}>
+        <h2 className="krov-body1 krov-bold krov-calculator__equipment-title">
           {Translate.t('Chose your equipment')}
         </h2>
         <Gap size={12} />

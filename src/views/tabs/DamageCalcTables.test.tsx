@@ -58,7 +58,7 @@ afterEach(() => {
 function SectionPanel() {
   const [panelRef, panel] = useScrollParentElement();
   return (
-    <div ref={panelRef} data-testid="section-panel" style={{ overflowY: 'auto', height: 800 }}>
+    <div ref={panelRef} data-testid="section-panel">
       <ScrollParentContext value={panel}>
         <DamageCalcTab />
       </ScrollParentContext>

@@ -31,6 +31,13 @@ afterEach(() => {
 const user = userEvent.setup();
 
 const label = (name: string) => screen.getByRole('tab', { name });
+/** A colour as the sheets give it, with the theme's custom property (which jsdom leaves unread) looked up. */
+function themeValue(value: string): string {
+  const property = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
+  return property === undefined
+    ? value
+    : getComputedStyle(document.documentElement).getPropertyValue(property);
+}
 const requestsOf = () => vi.spyOn(AdsServices.getInstance(), 'showInter');
 
 describe('HomeTab', () => {
@@ -64,7 +71,7 @@ describe('HomeTab', () => {
       'Consumables',
       'Vehículos',
     ]);
-    for (const tab of labels) expect(tab).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    for (const tab of labels) expect(themeValue(getComputedStyle(tab).color)).toBe('#9e9e9e');
   });
 
   it.each([

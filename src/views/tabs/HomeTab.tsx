@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -9,12 +8,13 @@ import { HOME_TAB_KEYS, type HomeTabKey } from '../../services/translationKeys';
 import { BannerSlot } from '../components/BannerSlot';
 import { ChangesRow } from '../components/changes/ChangesRow';
 import { ContentBoundary } from '../components/ContentBoundary';
+import { Gap } from '../components/Gap';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { AmmunitionTab, AttachmentsCategoryTab, WeaponsCategoryTab } from './CategoryTilesTab';
 import { ConsumablesTab, EquipmentsTab, MeleeTab, ThrowablesTab, VehiclesTab } from './ItemListTab';
-import { SUB_TAB_ROW_COLOUR } from '../../theme';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
 import '../components/plain/base.css';
+import './HomeTab.css';
 
 interface SubTab {
   Content: ComponentType;
@@ -38,12 +38,6 @@ function labelKey(index: number): HomeTabKey {
   if (key === undefined) throw new RangeError(`no sub-tab ${index}`);
   return key;
 }
-
-/**
- * Selected and unselected labels alike, on a dark row that gives the grey AA contrast (see the contrast note in
- * theme.ts); the row's indicator, a bar under the label, tells which one is selected.
- */
-const LABEL_COLOR = '#9E9E9E';
 
 /**
  * The row's scroll buttons, as MUI shows them by default: on screens from the small breakpoint up, when the labels
@@ -78,18 +72,13 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
 
   const current = SUB_TABS[key];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="krov-home-tab">
       {/* No onChange on the row: MUI reports only changes, while every tap, also on the selected label, counts. */}
       <Tabs
         value={selected}
         variant="scrollable"
         scrollButtons={scrollButtons}
-        className="krov-on-dark"
-        sx={{
-          flexShrink: 0,
-          bgcolor: SUB_TAB_ROW_COLOUR,
-          '& .MuiTabs-scrollButtons': { color: LABEL_COLOR },
-        }}
+        className="krov-on-dark krov-home-labels"
       >
         {HOME_TAB_KEYS.map((tabKey, index) => (
           <Tab
@@ -101,19 +90,19 @@ export function HomeTab({ seed, onAddress }: SectionProps) {
             onClick={() => {
               _loadData(index);
             }}
-            sx={{ color: LABEL_COLOR, textTransform: 'none', '&.Mui-selected': { color: LABEL_COLOR } }}
+            className="krov-home-label"
           />
         ))}
       </Tabs>
       <ChangesRow />
-      <Box role="tabpanel" id={`${idPrefix}-panel`} aria-labelledby={`${idPrefix}-tab-${selected}`}>
+      <div role="tabpanel" id={`${idPrefix}-panel`} aria-labelledby={`${idPrefix}-tab-${selected}`}>
         <ContentBoundary key={key}>
           <current.Content />
         </ContentBoundary>
-      </Box>
+      </div>
       <BannerSlot />
-      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Gap size={16} />
       <PrivacyChoicesLine />
-    </Box>
+    </div>
   );
 }

@@ -1,16 +1,16 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import type { Map as GameMap } from '../../entities/Map';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { Translate } from '../../services/Translate';
 import { BannerSlot } from '../components/BannerSlot';
+import { Divider } from '../components/Divider';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PICTURE_RATIO } from '../components/pictureRatios';
 import { SingleChoiceSelector, type Choice } from '../components/SingleChoiceSelector';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
+import '../components/plain/base.css';
+import './MapTab.css';
 
 interface MapTabState {
   _maps: readonly GameMap[];
@@ -62,23 +62,22 @@ export function MapTab({ seed, onAddress }: SectionProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ p: '12px 12px 0' }}>
+    <div className="krov-map-tab">
+      <div className="krov-map-tab__choice">
         <SingleChoiceSelector
           title={Translate.t('Select a map')}
           choices={state._mapChoices}
           value={state._selectedMap}
           onChange={onChoose}
         />
-      </Box>
-      <Box sx={{ height: 12, display: 'flex', alignItems: 'center' }}>
-        <Divider sx={{ flex: 1 }} />
-      </Box>
+      </div>
+      <div className="krov-map-tab__rule">
+        <Divider />
+      </div>
       <BannerSlot />
-      <Box sx={{ height: 12, flexShrink: 0 }} />
-      <Card square sx={{ flexShrink: 0 }}>
+      <div className="krov-card krov-map-tab__picture">
         <PackagedPicture path={state._mapImage} alt={selectedLabel} ratio={PICTURE_RATIO.map} />
-      </Card>
-    </Box>
+      </div>
+    </div>
   );
 }

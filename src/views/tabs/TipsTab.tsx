@@ -1,16 +1,12 @@
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import type { Tip } from '../../entities/Tip';
 import { ROUTE } from '../../screens/screens';
 import { AdsServices } from '../../services/Ads';
 import { ModelServices } from '../../services/ModelServices';
 import { useAppNavigator } from '../navigation';
 import { useSectionAddress, type SectionProps } from './sectionAddress';
-import { rem } from '../../theme';
 import { ReadMoreIcon } from '../components/plain/icons';
+import '../components/plain/base.css';
+import './TipsTab.css';
 
 const TIPS_ADDRESS = { kind: 'tips' } as const;
 
@@ -32,27 +28,28 @@ export function TipsTab({ onAddress }: SectionProps) {
   };
 
   return (
-    <List disablePadding>
+    <ul className="krov-tips">
       {ModelServices.getInstance()
         .getAllTips()
         .map((tip, index) => (
-          <ListItem key={index} disablePadding sx={{ my: '12px' }}>
-            <ListItemButton
+          <li key={index} className="krov-tips__item">
+            <button
+              type="button"
+              className="krov-button-reset krov-press-area krov-tip-row"
               onClick={() => {
                 openTip(tip);
               }}
             >
-              <ListItemText
-                primary={tip.title}
-                secondary={tipSubtitle(tip.message)}
-                slotProps={{ primary: { sx: { fontWeight: 700, fontSize: rem(20) } } }}
-              />
-              <ListItemIcon sx={{ minWidth: 0, ml: 2 }}>
+              <span className="krov-tip-row__text">
+                <span className="krov-body1 krov-bold krov-block krov-tip-row__title">{tip.title}</span>
+                <span className="krov-body2 krov-secondary krov-block">{tipSubtitle(tip.message)}</span>
+              </span>
+              <span className="krov-tip-row__icon">
                 <ReadMoreIcon />
-              </ListItemIcon>
-            </ListItemButton>
-          </ListItem>
+              </span>
+            </button>
+          </li>
         ))}
-    </List>
+    </ul>
   );
 }

@@ -9,6 +9,7 @@ import { PICTURE_RATIO } from '../../components/pictureRatios';
 import { SingleChoiceSelector } from '../../components/SingleChoiceSelector';
 import { ComparisonRows } from './ComparisonRows';
 import '../../components/plain/base.css';
+import './ComparisonColumnView.css';
 
 interface Props {
   titleKey: 'a)' | 'b)';
@@ -34,18 +35,8 @@ export function ComparisonColumnView({ titleKey, choices, initialValue, onChoose
   const { weapon, ammo, rows } = shown.column;
   const title = Translate.t(titleKey);
   return (
-    <div
-      role="group"
-      aria-label={title}
-      style={{
-        aspectRatio: '1 / 4',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ alignSelf: 'stretch' }}>
+    <div role="group" aria-label={title} className="krov-compare-column">
+      <div className="krov-compare-column__choice">
         <SingleChoiceSelector
           title={title}
           choices={choices}
@@ -61,15 +52,20 @@ export function ComparisonColumnView({ titleKey, choices, initialValue, onChoose
         path={weapon?.urlImageAssets}
         alt=""
         ratio={PICTURE_RATIO.weapon}
-        style={{ width: 70, marginTop: 6 }}
+        className="krov-compare-column__weapon"
       />
-      <Divider style={{ alignSelf: 'stretch', margin: '11.5px 0' }} />
+      <Divider className="krov-compare-column__weapon-rule" />
       <p className="krov-body2 krov-bold">{Translate.t('Ammo')}</p>
-      <PackagedPicture path={ammo?.urlImageAssets} alt="" ratio={PICTURE_RATIO.item} style={{ width: 75 }} />
-      <p className="krov-body2 krov-wrap-anywhere" style={{ textAlign: 'center' }}>
+      <PackagedPicture
+        path={ammo?.urlImageAssets}
+        alt=""
+        ratio={PICTURE_RATIO.item}
+        className="krov-compare-column__ammo"
+      />
+      <p className="krov-body2 krov-wrap-anywhere krov-compare-column__ammo-name">
         {ammo?.name ?? MISSING_FIGURE}
       </p>
-      <Divider style={{ alignSelf: 'stretch', margin: '7.5px 0' }} />
+      <Divider className="krov-compare-column__ammo-rule" />
       <ComparisonRows rows={rows} />
     </div>
   );

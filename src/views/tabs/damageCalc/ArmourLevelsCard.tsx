@@ -20,9 +20,6 @@ interface Props {
   chosenBody: EquipmentChoice | undefined;
 }
 
-const PICTURE_SIZE = 28;
-const PICTURE_STYLE = { width: PICTURE_SIZE, flexShrink: 0 };
-
 /**
  * The chosen weapon against every head and body equipment, in the order of the equipment rows, and on the legs:
  * damage of one hit, hits to kill, time to kill. The rows of the chosen equipment are marked. One style sheet
@@ -83,13 +80,13 @@ const ArmourLevelRow = memo(function ArmourLevelRow({ choice, figures, chosen, u
         <span className="armour-name">
           {choice === undefined ? (
             // The legs row has no equipment; an empty box keeps the names in line.
-            <span style={PICTURE_STYLE} />
+            <span className="armour-picture" />
           ) : (
             <PackagedPicture
               path={choice.equipment.urlImageAssets}
               alt=""
               ratio={PICTURE_RATIO.item}
-              style={PICTURE_STYLE}
+              className="armour-picture"
             />
           )}
           <span>

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { Translate } from '../../../services/Translate';
 import type { InterfaceKey } from '../../../services/translationKeys';
-import { rem } from '../../../theme';
 import '../../components/plain/base.css';
+import './CalculatorCard.css';
 
 interface Props {
   titleKey: InterfaceKey;
@@ -16,18 +16,8 @@ interface Props {
 export function CalculatorCard({ titleKey, children }: Props) {
   const headingId = useId();
   return (
-    <section className="krov-card" aria-labelledby={headingId} style={{ padding: '12px 0' }}>
-      <h2
-        id={headingId}
-        className="krov-body1"
-        style={{
-          fontWeight: 700,
-          fontSize: rem(20),
-          textAlign: 'center',
-          padding: '0 12px',
-          marginBottom: 8,
-        }}
-      >
+    <section className="krov-card krov-calculator-card" aria-labelledby={headingId}>
+      <h2 id={headingId} className="krov-body1 krov-bold krov-calculator-card__title">
         {Translate.t(titleKey)}
       </h2>
       {children}

@@ -3,6 +3,7 @@ import { PackagedPicture } from '../../components/PackagedPicture';
 import { PICTURE_RATIO } from '../../components/pictureRatios';
 import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 import '../../components/plain/base.css';
+import './EquipmentRow.css';
 
 interface Props {
   choices: readonly EquipmentChoice[];
@@ -10,8 +11,7 @@ interface Props {
   onSelect: (choice: EquipmentChoice) => void;
 }
 
-const CARD = { margin: 4, flexShrink: 0 } as const;
-const SPACE = <div style={{ flex: 1 }} />;
+const SPACE = <div className="krov-equipment-row__space" />;
 
 /**
  * The choices of one kind of equipment at the start of the row, the current one larger in the space left. A
@@ -20,13 +20,12 @@ const SPACE = <div style={{ flex: 1 }} />;
  */
 export const EquipmentRow = memo(function EquipmentRow({ choices, chosen, onSelect }: Props) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' }}>
+    <div className="krov-equipment-row">
       {choices.map((choice, index) => (
-        <div key={index} className="krov-card" style={CARD}>
+        <div key={index} className="krov-card krov-equipment-row__card">
           <button
             type="button"
-            className="krov-button-reset krov-press-area"
-            style={{ display: 'block', width: '100%' }}
+            className="krov-button-reset krov-press-area krov-equipment-row__choice"
             aria-label={choice.name}
             aria-pressed={choice === chosen}
             onClick={() => {
@@ -37,18 +36,18 @@ export const EquipmentRow = memo(function EquipmentRow({ choices, chosen, onSele
               path={choice.equipment.urlImageAssets}
               alt=""
               ratio={PICTURE_RATIO.item}
-              style={{ width: 50 }}
+              className="krov-equipment-row__choice-picture"
             />
           </button>
         </div>
       ))}
       {SPACE}
-      <div className="krov-card" style={CARD}>
+      <div className="krov-card krov-equipment-row__card">
         <PackagedPicture
           path={chosen?.equipment.urlImageAssets}
           alt={chosen?.name ?? ''}
           ratio={PICTURE_RATIO.item}
-          style={{ width: 75 }}
+          className="krov-equipment-row__chosen-picture"
         />
       </div>
       {SPACE}

@@ -10,6 +10,7 @@ import { CalculatorCard } from './CalculatorCard';
 import type { EquipmentChoice } from '../../../services/combat/damageCalcSetUp';
 import { HitZoneChoice } from './HitZoneChoice';
 import { RankedRows } from './RankedRows';
+import './FastestKillCard.css';
 
 interface Props {
   weapons: readonly Weapon[];
@@ -41,16 +42,7 @@ export const FastestKillCard = memo(function FastestKillCard({ weapons, head, bo
   );
   return (
     <CalculatorCard titleKey="Fastest kill">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          padding: '0 12px',
-          marginBottom: 8,
-        }}
-      >
+      <div className="krov-fastest-kill__zone">
         <HitZoneChoice zone={zone} onChange={setZone} />
         {/* The equipment ranked against, as the equipment card shows the current choice. */}
         {target !== undefined && (
@@ -58,7 +50,7 @@ export const FastestKillCard = memo(function FastestKillCard({ weapons, head, bo
             path={target.equipment.urlImageAssets}
             alt={target.name}
             ratio={PICTURE_RATIO.item}
-            style={{ width: 36, flexShrink: 0 }}
+            className="krov-fastest-kill__target"
           />
         )}
       </div>
@@ -77,12 +69,12 @@ const ShowAllButton = memo(function ShowAllButton({
   onToggle: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+    <div className="krov-fastest-kill__show-all">
       <Button
         variant="outlined"
         color="inherit"
         aria-expanded={showAll}
-        sx={{ textTransform: 'none' }}
+        className="krov-fastest-kill__show-all-button"
         onClick={onToggle}
       >
         {Translate.t(showAll ? 'Show fewer' : 'Show all')}

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import type { HitZone } from '../../../services/combat/damageFigures';
 import { Translate } from '../../../services/Translate';
 import type { InterfaceKey } from '../../../services/translationKeys';
+import './HitZoneChoice.css';
 
 const ZONES: readonly { zone: HitZone; labelKey: InterfaceKey }[] = [
   { zone: 'head', labelKey: 'Head' },
@@ -26,30 +27,14 @@ export const HitZoneChoice = memo(function HitZoneChoice({
       exclusive
       size="small"
       value={zone}
-      // Never wider than its place: with large text on a narrow screen the labels wrap inside their buttons.
-      sx={{ maxWidth: '100%' }}
+      className="krov-hit-zones"
       onChange={(_event, value: unknown) => {
         // A tap on the zone already chosen reports none: the choice stays.
         if (isHitZone(value)) onChange(value);
       }}
     >
       {ZONES.map(({ zone: value, labelKey }) => (
-        <ToggleButton
-          key={value}
-          value={value}
-          // The chosen zone is underlined as well as shaded, so it is not told by colour alone.
-          sx={{
-            px: 1.5,
-            textTransform: 'none',
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            '&.Mui-selected': {
-              textDecoration: 'underline',
-              textDecorationThickness: 2,
-              textUnderlineOffset: 3,
-            },
-          }}
-        >
+        <ToggleButton key={value} value={value} className="krov-hit-zone">
           {Translate.t(labelKey)}
         </ToggleButton>
       ))}

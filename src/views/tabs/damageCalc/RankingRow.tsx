@@ -14,8 +14,6 @@ interface Props {
   onChoose: (weapon: Weapon) => void;
 }
 
-const PICTURE_STYLE = { width: 48 };
-
 /**
  * One weapon of the ranking; a tap chooses it. Plain elements styled by the list around them (`RankedRows`),
  * since a re-ranking draws every row anew. The spaces between the cells keep the button's name readable
@@ -36,7 +34,7 @@ export const RankingRow = memo(function RankingRow({ rank, ranked, unit, onChoos
         path={weapon.urlImageAssets}
         alt=""
         ratio={PICTURE_RATIO.weapon}
-        style={PICTURE_STYLE}
+        className="ranking-picture"
       />
       <span className="ranking-name">{weapon.name ?? ''}</span>{' '}
       <span className="ranking-figure">

@@ -4,12 +4,11 @@ import { countFigureText, timeFigureText } from '../../../services/combat/figure
 import { Translate } from '../../../services/Translate';
 import { Divider } from '../../components/Divider';
 import '../../components/plain/base.css';
+import './ResultBlock.css';
 
 interface Props extends ZoneFigures {
   damageKey: 'Head Damage: ' | 'Body Damage: ' | 'Legs Damage: ';
 }
-
-const HEADING = { fontWeight: 700, fontSize: 20 } as const;
 
 /**
  * The figures of one hit zone: damage of one hit, time to kill, hits to kill. Given as plain values, so that a
@@ -18,12 +17,12 @@ const HEADING = { fontWeight: 700, fontSize: 20 } as const;
 export const ResultBlock = memo(function ResultBlock({ damageKey, damage, hits, timeToKill }: Props) {
   return (
     <div>
-      <p className="krov-body1" style={HEADING}>
+      <p className="krov-body1 krov-bold krov-result-block__heading">
         {`${Translate.t(damageKey)}${countFigureText(damage)}`}
       </p>
       <p className="krov-body1">{`${Translate.t('Time to kill: ')}${timeFigureText(timeToKill)}${Translate.t(' seconds.')}`}</p>
       <p className="krov-body1">{`${Translate.t('Hit to kill: ')}${countFigureText(hits)}${Translate.t(' hits.')}`}</p>
-      <Divider style={{ margin: '5.5px 0' }} />
+      <Divider className="krov-result-block__rule" />
     </div>
   );
 });
