@@ -67,7 +67,7 @@ function Entry({ entry }: { entry: ChangeEntry }) {
     case 'kind':
       return (
         <div className="krov-change-kind">
-          {!entry.first && <Divider />}
+          {!entry.first && <Divider className="krov-change-kind-divider" />}
           <SectionHeading size={22}>{kindLabel(entry.kind)}</SectionHeading>
         </div>
       );
