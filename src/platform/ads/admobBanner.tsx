@@ -71,8 +71,10 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         host.leave(request);
         request = undefined;
       };
+      const samePlace = (a: Partial<BannerPlacement>, b: BannerPlacement): boolean =>
+        a.position === b.position && a.margin === b.margin;
       const placed = (placement: BannerPlacement): boolean =>
-        request?.options.position === placement.position && request.options.margin === placement.margin;
+        request !== undefined && samePlace(request.options, placement);
       const cover = (): void => {
         const placement = placementNow(slot);
         if (placed(placement)) return;
@@ -97,7 +99,13 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         },
         { threshold: [0, ENTIRELY_ON_SCREEN] },
       );
-      /** A scroll or a load that may have moved the slot: the banner goes until the slot has settled. */
+      /** Where the slot was at the last scroll or load. */
+      let seen = placementNow(slot);
+      /**
+       * A scroll or a load that may have moved the slot: the banner goes until the slot has settled. A load that
+       * leaves the slot where it was (a picture elsewhere, the style sheets of pages opened later) moves nothing,
+       * and does not put the banner off.
+       */
       const onMaybeMoved = (event: Event): void => {
         const source = event.target;
         if (
@@ -107,7 +115,10 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
           !source.contains(slot)
         )
           return;
-        if (request !== undefined && placed(placementNow(slot))) return;
+        const placement = placementNow(slot);
+        const stayed = event.type === 'load' && samePlace(placement, seen);
+        seen = placement;
+        if (stayed || placed(placement)) return;
         leave();
         clearTimeout(settling);
         settling = setTimeout(() => {
