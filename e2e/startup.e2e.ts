@@ -88,6 +88,11 @@ describe('start-up flow', () => {
     const ad = filled.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     await filled.locator('[data-route="/home"]').waitFor();
+    // The modal's layer around it stacks it above everything, MUI's dialogs (1300) included.
+    const layer = await ad.evaluate((shown) =>
+      Number(getComputedStyle(shown.closest('[role="presentation"]') ?? shown).zIndex),
+    );
+    expect(layer).toBeGreaterThan(1300);
     await screenshot(filled, 'interstitial');
     await ad.getByRole('button', { name: 'Close' }).click();
     expect(await ad.count()).toBe(0);

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ComponentType } from 'react';
 import { inFailedPageFrame } from './failedPage';
@@ -8,13 +7,14 @@ import { pageChunkOf, pageOf } from './pageLoaders';
 import { ALL_SCREENS, ROUTE, type RouteArguments } from './screens/screens';
 import { ScreenLoadFailure } from './views/components/ScreenLoadFailure';
 import { SplashPage } from './views/pages/SplashPage';
+import './routes.css';
 
 /** Shown only if a page's chunk is still on its way when the page opens. */
 function PageLoading() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="krov-page-loading">
       <CircularProgress aria-label="Loading" />
-    </Box>
+    </div>
   );
 }
 

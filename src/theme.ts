@@ -28,8 +28,6 @@ export const PRIMARY_DEEP = darken(PRIMARY_COLOR, 0.45);
 export const SUB_TAB_ROW_COLOUR = grey[900];
 /** The primary colour as text on white (5.7 : 1), and the focus mark on light surfaces. */
 export const PRIMARY_ON_LIGHT = darken(PRIMARY_COLOR, 0.3);
-/** The size from which bold text counts as large: 14 pt, rounded up to a pixel. */
-export const LARGE_BOLD_TEXT = rem(19);
 
 /** The app's own colours beside MUI's palette; style sheets read them as `--mui-palette-krov-*`. */
 interface KrovColours {

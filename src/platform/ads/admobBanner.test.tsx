@@ -210,6 +210,20 @@ describe('a banner slot', () => {
       await act(() => vi.advanceTimersByTimeAsync(250));
       expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100', 'enter BOTTOM_CENTER 60']);
     });
+
+    it('comes 250 ms after the scroll however many loads that move nothing follow it', async () => {
+      const { log, scroller } = await shownAt600();
+      scroll(scroller, 500);
+      const sheet = document.createElement('link');
+      document.head.append(sheet);
+      for (let step = 0; step < 4; step++) {
+        await act(() => vi.advanceTimersByTimeAsync(60));
+        fireEvent.load(sheet);
+      }
+      sheet.remove();
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(log).toEqual(['enter BOTTOM_CENTER 100', 'leave BOTTOM_CENTER 100', 'enter BOTTOM_CENTER 200']);
+    });
   });
 
   it('measures its place once its page has stopped sliding in', async () => {

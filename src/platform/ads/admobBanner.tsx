@@ -11,7 +11,6 @@
  * slot's new place at once. With several slots on screen the banner covers the one that came into view last;
  * the others stay empty. Without IntersectionObserver no banner is shown. See README.md in this folder.
  */
-import Box from '@mui/material/Box';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { usePageOnTop } from '../navigation/NavigatorContext';
 import { currentPlatform } from '../platform';
@@ -20,6 +19,7 @@ import type { BannerDescription } from './AdNetwork';
 import { BannerAdSize } from './admobPlugin';
 import { bannerAnchor, placementOver, type BannerPlacement } from './bannerPlacement';
 import type { BannerRequest, NativeBannerHost } from './nativeBannerHost';
+import './bannerSlot.css';
 
 // Just short of 1, which rounding can keep a slot that is entirely on screen from reaching.
 const ENTIRELY_ON_SCREEN = 0.99;
@@ -71,8 +71,10 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         host.leave(request);
         request = undefined;
       };
+      const samePlace = (a: Partial<BannerPlacement>, b: BannerPlacement): boolean =>
+        a.position === b.position && a.margin === b.margin;
       const placed = (placement: BannerPlacement): boolean =>
-        request?.options.position === placement.position && request.options.margin === placement.margin;
+        request !== undefined && samePlace(request.options, placement);
       const cover = (): void => {
         const placement = placementNow(slot);
         if (placed(placement)) return;
@@ -97,7 +99,13 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         },
         { threshold: [0, ENTIRELY_ON_SCREEN] },
       );
-      /** A scroll or a load that may have moved the slot: the banner goes until the slot has settled. */
+      /** Where the slot was at the last scroll or load. */
+      let seen = placementNow(slot);
+      /**
+       * A scroll or a load that may have moved the slot: the banner goes until the slot has settled. A load that
+       * leaves the slot where it was (a picture elsewhere, the style sheets of pages opened later) moves nothing,
+       * and does not put the banner off.
+       */
       const onMaybeMoved = (event: Event): void => {
         const source = event.target;
         if (
@@ -107,7 +115,10 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
           !source.contains(slot)
         )
           return;
-        if (request !== undefined && placed(placementNow(slot))) return;
+        const placement = placementNow(slot);
+        const stayed = event.type === 'load' && samePlace(placement, seen);
+        seen = placement;
+        if (stayed || placed(placement)) return;
         leave();
         clearTimeout(settling);
         settling = setTimeout(() => {
@@ -135,6 +146,6 @@ export function createAdmobBannerView(host: NativeBannerHost): ComponentType<{ b
         leave();
       };
     }, [banner, onTop]);
-    return <Box ref={place} aria-hidden data-banner-slot sx={{ width: 320, height: 100, mx: 'auto' }} />;
+    return <div ref={place} aria-hidden data-banner-slot className="krov-banner-slot" />;
   };
 }

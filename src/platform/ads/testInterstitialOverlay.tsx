@@ -1,14 +1,10 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
-import Typography from '@mui/material/Typography';
 import { SCREEN_INSET_PADDING } from '../safeArea';
 import { useStore } from '../store';
 import { TEST_AD_LABEL, type ShownAdSlot } from './testAd';
-
-// Above MUI's dialogs (1300), snackbars (1400) and tooltips (1500): a shown ad covers everything.
-const OVERLAY_Z_INDEX = 2000;
+import './testInterstitialOverlay.css';
 
 /**
  * The web stand-in's interstitial on screen: full-screen, labelled "Test ad", with a "Close" button. Its colour
@@ -20,8 +16,8 @@ export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
   const ad = useStore(slot);
   if (ad === undefined) return null;
   return (
-    <Modal open hideBackdrop onClose={ad.close} sx={{ zIndex: OVERLAY_Z_INDEX }}>
-      <Box
+    <Modal open hideBackdrop onClose={ad.close} className="krov-test-interstitial">
+      <div
         role="dialog"
         aria-modal="true"
         aria-label={TEST_AD_LABEL}
@@ -31,36 +27,26 @@ export function TestInterstitialOverlay({ slot }: { slot: ShownAdSlot }) {
           if (event.target !== event.currentTarget) return;
           event.currentTarget.querySelector<HTMLElement>('[data-mui-focusable]')?.focus();
         }}
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'grey.900',
-          color: 'common.white',
-          outline: 0,
-          ...SCREEN_INSET_PADDING,
-        }}
+        className="krov-test-interstitial__screen"
+        style={SCREEN_INSET_PADDING}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+        <div className="krov-test-interstitial__bar">
           {/* The modal's focus trap puts the focus on the element it finds marked: one key press leaves the ad. */}
           <Button
             variant="contained"
             color="inherit"
-            sx={{ color: 'grey.900' }}
+            className="krov-test-interstitial__close"
             onClick={ad.close}
             data-mui-focusable
           >
             Close
           </Button>
-        </Box>
-        <ButtonBase onClick={ad.click} sx={{ flex: 1, flexDirection: 'column', gap: 1 }}>
-          <Typography variant="h3" component="span">
-            {TEST_AD_LABEL}
-          </Typography>
-          <Typography component="span">Interstitial</Typography>
+        </div>
+        <ButtonBase onClick={ad.click} className="krov-test-interstitial__ad">
+          <span className="krov-test-interstitial__label">{TEST_AD_LABEL}</span>
+          <span className="krov-test-interstitial__kind">Interstitial</span>
         </ButtonBase>
-      </Box>
+      </div>
     </Modal>
   );
 }

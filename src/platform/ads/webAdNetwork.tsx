@@ -4,8 +4,6 @@
  * request, `ads=none` serves nothing, as a device without network would: interstitial loads fail and banners
  * stay empty.
  */
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { chunkComponent, LazyChunk } from '../lazyChunk';
 import type {
   AdConsent,
@@ -15,6 +13,8 @@ import type {
   InterstitialEventHandler,
 } from './AdNetwork';
 import { createShownAdSlot, TEST_AD_LABEL, type ShownAd, type ShownAdSlot } from './testAd';
+import './bannerSlot.css';
+import './webAdNetwork.css';
 
 /** The browser asks nobody: it answers as if the user had given consent where it is needed. */
 const CONSENT_GIVEN: AdConsent = { canRequestAds: true, privacyOptionsRequired: false };
@@ -84,25 +84,9 @@ function createTestInterstitial(
 function TestBanner({ fill }: { fill: Fill }) {
   if (fill === 'none') return null;
   return (
-    <Box
-      sx={{
-        width: 320,
-        height: 100,
-        mx: 'auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 1,
-        borderStyle: 'dashed',
-        borderColor: 'text.secondary',
-        bgcolor: 'action.hover',
-        color: 'text.secondary',
-      }}
-    >
-      <Typography variant="subtitle1" component="span">
-        {TEST_AD_LABEL}
-      </Typography>
-    </Box>
+    <div className="krov-banner-slot krov-test-banner">
+      <span className="krov-test-banner__label">{TEST_AD_LABEL}</span>
+    </div>
   );
 }
 

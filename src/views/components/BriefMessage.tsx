@@ -4,6 +4,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { memo, useState, useSyncExternalStore } from 'react';
 import type { PageFrameHandle } from '../../platform/navigation/PageFrameHandle';
 import { plusFrameInset } from '../../platform/safeArea';
+import './BriefMessage.css';
 
 const EDGE_GAP = '8px';
 
@@ -23,12 +24,11 @@ export const BriefMessage = memo(function BriefMessage({ handle }: { handle: Pag
     <div
       role="status"
       aria-live="polite"
+      className="krov-brief-message"
       style={{
-        position: 'absolute',
         left: plusFrameInset('left', EDGE_GAP),
         right: plusFrameInset('right', EDGE_GAP),
         bottom: plusFrameInset('bottom', EDGE_GAP),
-        zIndex: 10,
       }}
     >
       {lastMessage !== undefined && (

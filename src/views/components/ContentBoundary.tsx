@@ -1,7 +1,8 @@
-import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../../platform/log';
 import { Translate } from '../../services/Translate';
+import './plain/base.css';
+import './ContentBoundary.css';
 
 interface State {
   failed: boolean;
@@ -31,9 +32,9 @@ export class ContentBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     const message = (
-      <Typography role="alert" color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
+      <p role="alert" className="krov-body1 krov-secondary krov-failure-message krov-content-failure">
         {Translate.t('Content could not be loaded.')}
-      </Typography>
+      </p>
     );
     return this.props.frameFallback?.(message) ?? message;
   }

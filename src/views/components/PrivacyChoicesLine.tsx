@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useStore } from '../../platform/store';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
+import './PrivacyChoicesLine.css';
 
 /**
  * The way back to the ad network's privacy choices, a line of its own; shown only where the network's consent
@@ -13,16 +13,16 @@ export function PrivacyChoicesLine() {
   const consent = useStore(ads.consent.answer);
   if (consent?.privacyOptionsRequired !== true) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
+    <div className="krov-privacy-line">
       <Button
         variant="text"
         onClick={() => {
           void ads.showPrivacyOptions();
         }}
-        sx={{ color: 'text.secondary', textTransform: 'none', textDecoration: 'underline' }}
+        className="krov-privacy-line__button"
       >
         {Translate.t('Privacy choices')}
       </Button>
-    </Box>
+    </div>
   );
 }

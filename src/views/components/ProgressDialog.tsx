@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import Typography from '@mui/material/Typography';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 import { createStore, useStore, type ReadableStore } from '../../platform/store';
-import { rem } from '../../theme';
+import './plain/base.css';
+import './ProgressDialog.css';
 
 interface ProgressState {
   open: boolean;
@@ -80,24 +79,24 @@ export function ProgressDialog({ controller }: { controller: ProgressDialogContr
       }}
       aria-labelledby="progress-dialog-message"
     >
-      <Box sx={{ p: 3, minWidth: 280 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <div className="krov-progress">
+        <div className="krov-progress__line">
           <CircularProgress size={36} aria-hidden />
-          <Typography id="progress-dialog-message" sx={{ fontSize: rem(18) }}>
+          <p id="progress-dialog-message" className="krov-body1 krov-progress__message">
             {state.message}
-          </Typography>
-        </Box>
-        <Typography
+          </p>
+        </div>
+        <p
           role="progressbar"
           aria-labelledby="progress-dialog-message"
           aria-valuenow={state.progress}
           aria-valuemin={0}
           aria-valuemax={state.maxProgress}
-          sx={{ textAlign: 'right', mt: 1, color: 'text.secondary' }}
+          className="krov-body1 krov-secondary krov-align-end krov-progress__figures"
         >
           {progressText(state.progress, state.maxProgress)}
-        </Typography>
-      </Box>
+        </p>
+      </div>
     </Dialog>
   );
 }

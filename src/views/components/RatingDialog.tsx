@@ -1,17 +1,16 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Rating from '@mui/material/Rating';
-import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useBackWhileOpen } from '../../platform/navigation/NavigatorContext';
 import { Translate } from '../../services/Translate';
 import { StarBorderIcon, StarIcon } from './plain/icons';
+import './plain/base.css';
+import './RatingDialog.css';
 
-const STAR_COLOUR = '#FFAB40';
 const MAX_STARS = 5;
 
 interface Props {
@@ -43,14 +42,14 @@ export function RatingDialog({ open, onRate, onDismiss }: Props) {
 
   return (
     <Dialog open={open} onClose={dismiss} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
+      <DialogTitle id={titleId} className="krov-rating-title">
         {Translate.t('Rate this app')}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ textAlign: 'center', mb: '20px' }}>
+        <p className="krov-body1 krov-rating-invitation">
           {Translate.t('You like this app? Then take a little bit of your time to leave a rating:')}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        </p>
+        <div className="krov-rating-bar">
           <Rating
             name="app-rating"
             max={MAX_STARS}
@@ -62,13 +61,12 @@ export function RatingDialog({ open, onRate, onDismiss }: Props) {
             }}
             icon={<StarIcon inheritSize />}
             emptyIcon={<StarBorderIcon inheritSize />}
-            sx={{ fontSize: 40, color: STAR_COLOUR, '& .MuiRating-iconEmpty': { color: STAR_COLOUR } }}
+            className="krov-rating-stars"
           />
-        </Box>
+        </div>
       </DialogContent>
       <DialogActions>
-        {/* Primary-coloured text on white in the colour's dark shade: see the contrast note in theme.ts. */}
-        <Button onClick={rate} disabled={rating} sx={{ color: 'primary.dark' }}>
+        <Button onClick={rate} disabled={rating} className="krov-rating-ok">
           {Translate.t('OK')}
         </Button>
       </DialogActions>

@@ -27,7 +27,6 @@ interface Props {
 
 /** Longer lists are built lazily, row by row as they scroll into view. */
 const LAZY_LIST_MIN_LENGTH = 100;
-const LAZY_LIST_HEIGHT = '60vh';
 /** A choice's row (one line of text) before it is measured. */
 const ESTIMATED_CHOICE_HEIGHT = 48;
 
@@ -86,13 +85,9 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
           setOpen(true);
         }}
       >
-        <span style={{ display: 'block', minWidth: 0 }}>
-          <span className="krov-body2" style={{ display: 'block' }}>
-            {title}
-          </span>
-          <span className="krov-body1 krov-medium krov-wrap-words" style={{ display: 'block' }}>
-            {currentLabel}
-          </span>
+        <span className="krov-block krov-selector__texts">
+          <span className="krov-body2 krov-block">{title}</span>
+          <span className="krov-body1 krov-medium krov-wrap-words krov-block">{currentLabel}</span>
         </span>
         <ArrowDropDownIcon />
       </button>
@@ -109,7 +104,7 @@ export function SingleChoiceSelector({ title, choices, value, onChange }: Props)
           slotProps={{ transition: { onExited: reportChoice } }}
         >
           <DialogTitle id={titleId}>{title}</DialogTitle>
-          <DialogContent dividers sx={{ p: 0, overflow: lazy ? 'hidden' : 'auto' }}>
+          <DialogContent dividers className={lazy ? 'krov-choices krov-choices--lazy' : 'krov-choices'}>
             {lazy ? (
               <LazyChoices
                 count={choices.length}
@@ -143,7 +138,7 @@ function LazyChoices({
 }) {
   const [scrollerRef, scroller] = useScrollParentElement();
   return (
-    <div ref={scrollerRef} style={{ height: LAZY_LIST_HEIGHT, overflowY: 'auto' }}>
+    <div ref={scrollerRef} className="krov-choices__scroller">
       <ScrollParentContext value={scroller}>
         <WindowedList
           count={count}
@@ -166,7 +161,7 @@ function ChoiceRow({ label, current, onChoose }: { label: string; current: boole
       autoFocus={current}
       onClick={onChoose}
     >
-      <ListItemIcon sx={{ minWidth: 40 }}>
+      <ListItemIcon className="krov-choice__mark">
         {current ? <RadioButtonCheckedIcon primary /> : <RadioButtonUncheckedIcon />}
       </ListItemIcon>
       <ListItemText primary={label} />

@@ -16,6 +16,7 @@ import { WeaponRows } from '../components/WeaponRows';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
 import '../components/plain/base.css';
+import './itemPage.css';
 
 /**
  * One ammunition: picture, description, features and the weapons that fire it, looked up on every display.
@@ -43,9 +44,9 @@ export function AmmoPage() {
         path={ammo.urlImageAssets}
         alt={ammo.name ?? ''}
         ratio={PICTURE_RATIO.item}
-        style={{ width: '100%', maxWidth: 320, marginLeft: 'auto', marginRight: 'auto' }}
+        className="krov-item-picture"
       />
-      <div style={{ margin: 12 }}>
+      <div className="krov-item-details">
         <p className="krov-body1">{Translate.t(ammo.description)}</p>
         <Divider />
         <SectionHeading size={20}>{Translate.t('Features of ammo')}</SectionHeading>
@@ -55,7 +56,7 @@ export function AmmoPage() {
       <BannerSlot />
       <Divider />
       {/* The heading has no margins of its own; this keeps it in line with the block above. */}
-      <div style={{ padding: '0 12px' }}>
+      <div className="krov-item-inset">
         <SectionHeading size={20}>{Translate.t('Attachable Weapons')}</SectionHeading>
       </div>
       <WeaponRows weaponIds={ammo.attachableWeapons ?? []} />

@@ -15,9 +15,7 @@ import { useRefreshOnDisplay } from '../components/useRefreshOnDisplay';
 import { WeaponRows } from '../components/WeaponRows';
 import { useRouteArgument } from '../navigation';
 import { useMissingDataExit } from './missingDataExit';
-
-/** Keeps the texts of a body without margins of its own off the screen's edge. */
-const TEXT_INSET = { padding: '0 12px' } as const;
+import './itemPage.css';
 
 /** One attachment: picture, features and the weapons that take it, looked up on every display. */
 export function AttachmentPage() {
@@ -42,10 +40,10 @@ export function AttachmentPage() {
         path={attachment.urlImageAssets}
         alt={attachment.name ?? ''}
         ratio={PICTURE_RATIO.item}
-        style={{ width: '100%', maxWidth: 320, marginLeft: 'auto', marginRight: 'auto' }}
+        className="krov-item-picture"
       />
       <Divider />
-      <div style={TEXT_INSET}>
+      <div className="krov-item-inset">
         <SectionHeading size={24}>{Translate.t('Features')}</SectionHeading>
         <Gap size={12} />
         <FeatureLines features={attachment.features ?? []} />
@@ -53,7 +51,7 @@ export function AttachmentPage() {
       <Gap size={12} />
       <BannerSlot />
       <Divider />
-      <div style={TEXT_INSET}>
+      <div className="krov-item-inset">
         <SectionHeading size={24}>{Translate.t('Attachable Weapons')}</SectionHeading>
       </div>
       <Gap size={12} />

@@ -7,7 +7,6 @@ import {
 } from '../../services/contentUpdate/changeListFormat';
 import type { ContentArrayKey } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
-import { theme } from '../../theme';
 import { changeEntries, type ChangeEntry } from '../components/changes/changeEntries';
 import { ChangeTable } from '../components/changes/ChangeTable';
 import { kindLabel } from '../components/changes/changeLabels';
@@ -21,20 +20,10 @@ import { SectionHeading } from '../components/SectionHeading';
 import { WindowedList } from '../components/WindowedList';
 import { useAppNavigator } from '../navigation';
 import '../components/plain/base.css';
-
-const SUBHEADING_STYLE = { margin: '12px 12px 4px' } as const;
-/** Added and removed records stand indented under their group's heading. */
-const LIST_LINE_STYLE = { margin: 0, paddingLeft: 32 } as const;
-const KIND_HEADING_STYLE = { backgroundColor: theme.palette.background.default } as const;
-/** A record's name with, at the end of the line, the button to its page. */
-const NAME_LINE_STYLE = { display: 'flex', alignItems: 'center', minHeight: 40 } as const;
+import './ChangesPage.css';
 
 function Subheading({ children }: { children: string }) {
-  return (
-    <h3 className="krov-body1 krov-bold" style={SUBHEADING_STYLE}>
-      {children}
-    </h3>
-  );
+  return <h3 className="krov-body1 krov-bold krov-change-subheading">{children}</h3>;
 }
 
 /** The eye button that opens a record's page, where it has one in the content in use. */
@@ -65,7 +54,7 @@ function RecordName({
   heading: boolean;
 }) {
   return (
-    <div style={heading ? NAME_LINE_STYLE : { ...NAME_LINE_STYLE, ...LIST_LINE_STYLE }}>
+    <div className={heading ? 'krov-change-name-line' : 'krov-change-name-line krov-change-listed'}>
       {heading ? <Subheading>{record.name}</Subheading> : <span className="krov-body1">{record.name}</span>}
       <span className="krov-grow" />
       <RecordOpener kind={kind} record={record} />
@@ -76,10 +65,9 @@ function RecordName({
 function Entry({ entry }: { entry: ChangeEntry }) {
   switch (entry.shown) {
     case 'kind':
-      // Drawn again at the top while its kind's records pass under it: opaque.
       return (
-        <div style={KIND_HEADING_STYLE}>
-          {!entry.first && <Divider style={{ marginTop: 12 }} />}
+        <div className="krov-change-kind">
+          {!entry.first && <Divider className="krov-change-kind-divider" />}
           <SectionHeading size={22}>{kindLabel(entry.kind)}</SectionHeading>
         </div>
       );
@@ -89,7 +77,7 @@ function Entry({ entry }: { entry: ChangeEntry }) {
       return <RecordName kind={entry.kind} record={entry.record} heading={false} />;
     case 'removed':
       return (
-        <p className="krov-body1" style={{ ...NAME_LINE_STYLE, ...LIST_LINE_STYLE }}>
+        <p className="krov-body1 krov-change-name-line krov-change-listed">
           <del>{entry.record.name}</del>
         </p>
       );
@@ -138,9 +126,7 @@ export function ChangesPage() {
     <PageFrame title={Translate.t('What changed')}>
       {changes !== undefined && <ChangeList changes={changes} />}
       {read && changes === undefined && (
-        <p className="krov-body1" style={{ margin: 18 }}>
-          {Translate.t('Nothing changed in the latest update.')}
-        </p>
+        <p className="krov-body1 krov-changes-none">{Translate.t('Nothing changed in the latest update.')}</p>
       )}
     </PageFrame>
   );

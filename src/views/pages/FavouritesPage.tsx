@@ -73,7 +73,7 @@ function FavouritesBody() {
       {compared !== undefined && (
         <Button
           variant="outlined"
-          sx={{ m: 1, alignSelf: 'flex-start' }}
+          className="krov-compare-favourites"
           onClick={() => {
             navigator.push(ROUTE.compare, compared);
           }}

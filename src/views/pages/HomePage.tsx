@@ -24,15 +24,6 @@ import { useRatingPromptOnFirstDraw } from './home/useRatingPrompt';
 import '../components/plain/base.css';
 import './HomePage.css';
 
-/** A section's slide of the carousel, which scrolls the section. */
-const PANEL_STYLE = {
-  flex: '0 0 100%',
-  minWidth: 0,
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-} as const;
-
 /**
  * The main page: five sections side by side, moved by horizontal swipes and by the section bar, one selection
  * shared by both. Only the selected section is live (its effects running), and a section leaving the view is
@@ -104,14 +95,14 @@ export function HomePage() {
     >
       <div
         ref={viewportRef}
-        style={{ overflow: 'hidden', height: '100%' }}
+        className="krov-home-viewport"
         // The carousel moves its sections by transform; a browser scrolling an element into view (focus, find in
         // page) would shift the viewport itself and leave the sections off their places.
         onScroll={(event) => {
           event.currentTarget.scrollLeft = 0;
         }}
       >
-        <div ref={stripRef} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <div ref={stripRef} className="krov-home-strip">
           {HOME_SECTIONS.map((section, index) => (
             <div
               key={section.labelKey}
@@ -119,7 +110,7 @@ export function HomePage() {
               role="tabpanel"
               aria-label={Translate.t(section.labelKey)}
               inert={index !== selected}
-              style={PANEL_STYLE}
+              className="krov-home-panel"
             >
               {index !== selected && <SectionPlaceholder section={section} />}
               <SectionSlot key={departures[index]} shown={index === selected}>

@@ -1,18 +1,17 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
 import { AdsServices } from '../../services/Ads';
 import { Translate } from '../../services/Translate';
 import { ROUTE } from '../../screens/screens';
-import { LARGE_BOLD_TEXT, PRIMARY_COLOR, rem } from '../../theme';
 import { PageFrame } from '../components/PageFrame';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PrivacyChoicesLine } from '../components/PrivacyChoicesLine';
 import { ProgressDialog, ProgressDialogController } from '../components/ProgressDialog';
 import { useAppNavigator } from '../navigation';
 import { _loadFlow } from './welcome/loadingFlow';
+import '../components/plain/base.css';
+import './MainPage.css';
 
 const WELCOME_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
 
@@ -40,29 +39,15 @@ export function MainPage() {
 
   return (
     <PageFrame title={Translate.t('app_title')}>
-      <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} style={{ width: '100%' }} />
-      <Box sx={{ m: '12px', display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
-        <Typography sx={{ fontSize: rem(18), textAlign: 'center' }}>
+      <PackagedPicture path={WELCOME_PICTURE} alt="" ratio={1080 / 600} className="krov-welcome-picture" />
+      <div className="krov-welcome">
+        <p className="krov-body1 krov-welcome__text">
           {Translate.t('Welcome, press in access button to start')}
-        </Typography>
-        {/* White on the primary colour, large enough to read: see the contrast note in theme.ts. */}
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={onAccess}
-          sx={{
-            borderRadius: '30px',
-            bgcolor: PRIMARY_COLOR,
-            p: '16px',
-            color: '#fff',
-            fontSize: LARGE_BOLD_TEXT,
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
-        >
+        </p>
+        <Button fullWidth variant="contained" onClick={onAccess} className="krov-welcome__access">
           {Translate.t('ACCESS')}
         </Button>
-      </Box>
+      </div>
       {/* The consent form comes at the first start; its way back must be found before the first ad. */}
       <PrivacyChoicesLine />
       <ProgressDialog controller={dialog} />

@@ -11,6 +11,7 @@ import { useRouteArgument } from '../navigation';
 import { OpeningIndex } from './search/OpeningIndex';
 import { SearchField } from './search/SearchField';
 import { SearchResults } from './search/SearchResults';
+import './SearchPage.css';
 
 const isBlank = (query: string) => query.trim() === '';
 
@@ -27,11 +28,6 @@ function useShownResults(found: readonly SearchResultGroup[]): readonly SearchRe
   setShown(found);
   return found;
 }
-
-// Plain elements: opening the page works out no styles.
-const BODY_STYLE = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
-const FIELD_PLACE_STYLE = { padding: 8, flexShrink: 0 } as const;
-const RESULTS_PLACE_STYLE = { flex: 1, minHeight: 0 } as const;
 
 /**
  * Search over the whole catalogue. The index is taken as the page opens, right after its first paint (built
@@ -69,12 +65,12 @@ const SearchBody = memo(function SearchBody({ initialQuery }: { initialQuery: st
   }, []);
 
   return (
-    <div style={BODY_STYLE}>
-      <div style={FIELD_PLACE_STYLE}>
+    <div className="krov-search-body">
+      <div className="krov-search-field-place">
         <SearchField initialQuery={initialQuery} onChange={changeQuery} />
       </div>
       {/* The query the results are for: the benchmarks wait for it. */}
-      <div style={RESULTS_PLACE_STYLE} data-query={query}>
+      <div className="krov-search-results-place" data-query={query}>
         <SearchResults ref={results} blank={isBlank(query)} query={query} groups={groups} />
       </div>
     </div>

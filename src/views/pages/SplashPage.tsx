@@ -1,17 +1,15 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { assetUrl } from '../../platform/assets';
 import { getDeviceLocale } from '../../platform/locale';
 import { DataServices } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
-import { LARGE_BOLD_TEXT, PRIMARY_COLOR, PRIMARY_DEEP } from '../../theme';
+import '../components/plain/base.css';
+import './SplashPage.css';
 
 export const SPLASH_MS = 3000;
 const SPLASH_PICTURE = 'assets/content/tips_bgs/image_5.jpg';
-const PHOTO_RADIUS = 200;
 
 /** Waits between attempts to load the next page: 1 s, doubling up to 8 s. */
 const FIRST_RETRY_MS = 1000;
@@ -88,57 +86,15 @@ export function SplashPage({ prepareNext }: Props) {
   }, [prepareNext]);
 
   return (
-    <Box
-      component="main"
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: PRIMARY_COLOR, color: '#fff' }}
-    >
-      <Box
-        sx={{
-          flex: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        <Box
-          component="img"
-          src={assetUrl(SPLASH_PICTURE)}
-          alt=""
-          sx={{
-            width: `min(${2 * PHOTO_RADIUS}px, 80vw, 45vh)`,
-            aspectRatio: '1',
-            borderRadius: '50%',
-            objectFit: 'cover',
-          }}
-        />
-        {/* White on the primary colour, large enough to read: see the contrast note in theme.ts. */}
-        <Typography
-          component="h1"
-          sx={{ fontSize: LARGE_BOLD_TEXT, fontWeight: 700, textAlign: 'center', px: 2 }}
-        >
-          {texts.title}
-        </Typography>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        <CircularProgress sx={{ color: '#fff' }} aria-label={texts.loading} />
-        {/* Smaller white text stands on the primary colour's deep shade: see the contrast note in theme.ts. */}
-        <Typography
-          sx={{ bgcolor: PRIMARY_DEEP, borderRadius: 1, px: 1.5, py: 0.5, mx: 2, textAlign: 'center' }}
-        >
-          {texts.loading}
-        </Typography>
-      </Box>
-    </Box>
+    <main className="krov-splash">
+      <div className="krov-splash__half krov-splash__half--upper">
+        <img src={assetUrl(SPLASH_PICTURE)} alt="" className="krov-splash__photo" />
+        <h1 className="krov-body1 krov-splash__title">{texts.title}</h1>
+      </div>
+      <div className="krov-splash__half">
+        <CircularProgress className="krov-splash__progress" aria-label={texts.loading} />
+        <p className="krov-body1 krov-splash__loading">{texts.loading}</p>
+      </div>
+    </main>
   );
 }

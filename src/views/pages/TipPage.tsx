@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import type { Tip } from '../../entities/Tip';
 import { usePageFrame } from '../../platform/navigation/NavigatorContext';
@@ -8,11 +6,13 @@ import { AssetsServices } from '../../services/AssetsServices';
 import { addressOfPage } from '../../screens/resolveAddress';
 import { BannerSlot } from '../components/BannerSlot';
 import { FavouriteAction } from '../components/FavouriteAction';
+import { Gap } from '../components/Gap';
 import { PackagedPicture } from '../components/PackagedPicture';
 import { PageFrame } from '../components/PageFrame';
 import { ShareAction } from '../components/ShareAction';
 import { useRouteArgument } from '../navigation';
-import { rem } from '../../theme';
+import '../components/plain/base.css';
+import './TipPage.css';
 
 const BACKGROUND_RATIO = 1080 / 600;
 
@@ -55,9 +55,9 @@ function TipBody({ tip }: { tip: Tip }) {
         ratio={BACKGROUND_RATIO}
         fit="cover"
       />
-      <Typography sx={{ fontSize: rem(18), m: '12px', whiteSpace: 'pre-line' }}>{tip.message}</Typography>
+      <p className="krov-body1 krov-tip-message">{tip.message}</p>
       <BannerSlot />
-      <Box sx={{ height: 12 }} />
+      <Gap size={12} />
     </>
   );
 }

@@ -23,6 +23,7 @@ import { FittingAttachmentsBlock } from './weapon/FittingAttachmentsBlock';
 import { TimeToKillBlock } from './weapon/TimeToKillBlock';
 import '../components/plain/base.css';
 import '../components/PageFrame.css';
+import './WeaponPage.css';
 
 /**
  * One weapon: picture, description, best attachment combination and details, looked up on every display; after
@@ -46,11 +47,9 @@ export function WeaponPage() {
         </>
       }
     >
-      <div style={{ padding: 6 }}>
+      <div className="krov-weapon-body">
         <PackagedPicture path={weapon.urlImageAssets} alt={weapon.name ?? ''} ratio={PICTURE_RATIO.weapon} />
-        <p className="krov-body1" style={{ margin: 12 }}>
-          {Translate.t(weapon.description)}
-        </p>
+        <p className="krov-body1 krov-weapon-description">{Translate.t(weapon.description)}</p>
         <Divider />
         <SectionHeading size={22}>{Translate.t('Best Attachment Combination')}</SectionHeading>
         <Gap size={6} />
@@ -95,7 +94,7 @@ function WeaponTitle({ weapon }: { weapon: Weapon }) {
       ? undefined
       : ModelServices.getInstance().getWeaponCategory(weapon.category);
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="krov-grow">
       <PageTitle>{weapon.name}</PageTitle>
       {category !== undefined && (
         // Dimmed and small, so on the primary colour's deep shade: see the contrast note in theme.ts.

@@ -13,10 +13,6 @@ import { rowLabelText } from './rowLabelText';
 import '../../components/plain/base.css';
 import './ComparisonTableView.css';
 
-/** The pinned label column and the narrowest weapon column: five fit beside the labels on a 390-wide screen. */
-const LABEL_WIDTH = 84;
-const MIN_COLUMN_WIDTH = 58;
-
 export interface SortState {
   rowId: string;
   direction: SortDirection;
@@ -29,6 +25,11 @@ interface Props {
   onSort: (row: ComparisonTableRow) => void;
   /** Undefined while a weapon may not be removed (two are the fewest). */
   onRemove: ((index: number) => void) | undefined;
+}
+
+/** The table is at least as wide as its columns at their narrowest: the style sheet reads their count. */
+function tableStyle(columns: number): CSSProperties & Record<'--columns', string> {
+  return { '--columns': String(columns) };
 }
 
 /** A cell's bar is drawn by its style sheet from the share it is given: no elements of its own. */
@@ -64,15 +65,12 @@ export const ComparisonTableView = memo(function ComparisonTableView({
   const best = Translate.t('Best');
   return (
     <div className="krov-compare-scroll">
-      <table
-        className="krov-compare-table"
-        style={{ minWidth: LABEL_WIDTH + weapons.length * MIN_COLUMN_WIDTH }}
-      >
+      <table className="krov-compare-table" style={tableStyle(weapons.length)}>
         {/* Perf: cells are keyed by their weapon, which has one column, so a re-sort moves cells and pictures
             instead of making them anew, and a cell is one element with its text, its bar drawn by the style sheet
             (bench row "Compare page re-sort by a row"). */}
         <colgroup>
-          <col style={{ width: LABEL_WIDTH }} />
+          <col className="compare-label-column" />
           {weapons.map((weapon) => (
             <col key={String(weapon.id)} />
           ))}

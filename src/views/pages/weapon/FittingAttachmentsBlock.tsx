@@ -50,11 +50,11 @@ export const FittingAttachmentsBlock = memo(function FittingAttachmentsBlock({
         </div>
       ))}
       {collapsible && (
-        <div style={{ textAlign: 'center' }}>
+        <div className="krov-fitting-more">
           <Button
             color="inherit"
             aria-expanded={showAll}
-            sx={{ textTransform: 'none' }}
+            className="krov-fitting-toggle"
             onClick={() => {
               setShowAll((shown) => !shown);
             }}
