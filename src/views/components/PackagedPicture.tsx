@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { assetUrl, isPackagedAssetPath } from '../../platform/assets';
 import { ImageOutlinedIcon } from './plain/icons';
 import { useFirstPaintDone } from './useAfterFirstPaint';
@@ -14,8 +14,6 @@ interface Props {
   fit?: 'contain' | 'cover';
   /** Sizes and places the box: a class of the caller's sheet. */
   className?: string;
-  /** A size worked out at run time. */
-  style?: CSSProperties;
   /** For pictures of lists: loaded only as they come near the screen. */
   lazy?: boolean;
 }
@@ -30,15 +28,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * anyway, and an image drawn before it has a source is work that would hold that frame back (an element with
  * its load listeners, and for a named one the browser lays out its name as text in its place).
  */
-export function PackagedPicture({
-  path,
-  alt,
-  ratio,
-  fit = 'contain',
-  className,
-  style,
-  lazy = false,
-}: Props) {
+export function PackagedPicture({ path, alt, ratio, fit = 'contain', className, lazy = false }: Props) {
   const [state, setState] = useState<{ path: string | undefined; load: LoadState }>({
     path,
     load: 'loading',
@@ -54,7 +44,7 @@ export function PackagedPicture({
     'aria-label': !drawn && alt !== '' ? alt : undefined,
     // While loading, the picture is invisible (see ./PackagedPicture.css).
     className: `krov-picture${load === 'loaded' ? '' : ' krov-picture--loading'}${className === undefined ? '' : ` ${className}`}`,
-    style: ratio === undefined ? style : { aspectRatio: ratio, ...style },
+    style: ratio === undefined ? undefined : { aspectRatio: ratio },
   };
   // The image once drawn, nothing while it waits, or the placeholder for a picture that cannot be shown.
   const content = drawn ? (
