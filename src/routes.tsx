@@ -1,10 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ComponentType } from 'react';
 import { inFailedPageFrame } from './failedPage';
 import { chunkComponent, type LazyChunk } from './platform/lazyChunk';
 import type { PageBuilder, RouteTable } from './platform/navigation/routeMap';
 import { pageChunkOf, pageOf } from './pageLoaders';
 import { ALL_SCREENS, ROUTE, type RouteArguments } from './screens/screens';
+import { Spinner } from './views/components/plain/Spinner';
 import { ScreenLoadFailure } from './views/components/ScreenLoadFailure';
 import { SplashPage } from './views/pages/SplashPage';
 import './routes.css';
@@ -13,7 +13,7 @@ import './routes.css';
 function PageLoading() {
   return (
     <div className="krov-page-loading">
-      <CircularProgress aria-label="Loading" />
+      <Spinner label="Loading" />
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { adNetwork } from '../../platform/ads/adNetworkProvider';
 import { assetUrl } from '../../platform/assets';
 import { getDeviceLocale } from '../../platform/locale';
 import { DataServices } from '../../services/DataServices';
 import { Translate } from '../../services/Translate';
+import { Spinner } from '../components/plain/Spinner';
 import '../components/plain/base.css';
 import './SplashPage.css';
 
@@ -92,7 +92,7 @@ export function SplashPage({ prepareNext }: Props) {
         <h1 className="krov-body1 krov-splash__title">{texts.title}</h1>
       </div>
       <div className="krov-splash__half">
-        <CircularProgress className="krov-splash__progress" aria-label={texts.loading} />
+        <Spinner label={texts.loading} />
         <p className="krov-body1 krov-splash__loading">{texts.loading}</p>
       </div>
     </main>

@@ -27,13 +27,14 @@ afterEach(() => {
   resetContentState();
 });
 
-/** What a screen reader and the eye get of a splash: its texts, its picture and its progress indicator. */
+/** What a screen reader and the eye get of a splash: its texts, its picture and its spinner (named, and drawn). */
 function splashContent(root: ParentNode) {
   return {
     heading: root.querySelector('h1')?.textContent,
     texts: [...root.querySelectorAll('h1, p')].map((text) => text.textContent),
     picture: root.querySelector('img')?.getAttribute('src'),
     progress: root.querySelector('[role="progressbar"]')?.getAttribute('aria-label'),
+    spinner: root.querySelector('[role="progressbar"]')?.outerHTML.replaceAll(/>\s+</g, '><'),
   };
 }
 
