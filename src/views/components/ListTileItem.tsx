@@ -1,14 +1,8 @@
 import type { Pair } from '../../entities/auxiliaires/Pair';
 import type { JsonValue } from '../../platform/json';
 import { Translate } from '../../services/Translate';
-import { PackagedPicture } from './PackagedPicture';
-import {
-  recordFeatures,
-  recordPicturePath,
-  recordTitle,
-  ROW_PICTURE_MEMBERS,
-} from '../../services/rawRecord';
-import { selectRecord } from './recordSelection';
+import { recordFeatures, recordTitle, ROW_PICTURE_MEMBERS } from '../../services/rawRecord';
+import { RecordButton } from './RecordButton';
 import './plain/base.css';
 import './ListTileItem.css';
 
@@ -25,20 +19,13 @@ interface Props {
 export function ListTileItem({ item, onSelect }: Props) {
   const features = recordFeatures(item);
   return (
-    <button
-      type="button"
-      className="krov-button-reset krov-press-area krov-record-row"
-      onClick={() => {
-        selectRecord(item, onSelect);
-      }}
+    <RecordButton
+      item={item}
+      onSelect={onSelect}
+      pictureMembers={ROW_PICTURE_MEMBERS}
+      className="krov-record-row"
+      pictureClassName="krov-record-row__picture"
     >
-      <PackagedPicture
-        path={recordPicturePath(item, ROW_PICTURE_MEMBERS)}
-        alt=""
-        ratio={1}
-        lazy
-        className="krov-record-row__picture"
-      />
       <span className="krov-record-row__text">
         <span className="krov-body1 krov-medium krov-record-row__title">{recordTitle(item)}</span>
         <span className="krov-body2 krov-secondary krov-block">
@@ -47,7 +34,7 @@ export function ListTileItem({ item, onSelect }: Props) {
           ))}
         </span>
       </span>
-    </button>
+    </RecordButton>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { JsonValue } from '../../platform/json';
-import { PackagedPicture } from './PackagedPicture';
-import { recordPicturePath, recordTitle, TILE_PICTURE_MEMBERS } from '../../services/rawRecord';
-import { selectRecord } from './recordSelection';
+import { recordTitle, TILE_PICTURE_MEMBERS } from '../../services/rawRecord';
+import { RecordButton } from './RecordButton';
 import './plain/base.css';
 import './TileItem.css';
 
@@ -19,23 +18,16 @@ interface Props {
 export function TileItem({ onSelect, item }: Props) {
   return (
     <div className="krov-card krov-fill-height">
-      <button
-        type="button"
-        className="krov-button-reset krov-press-area krov-record-tile"
-        onClick={() => {
-          selectRecord(item, onSelect);
-        }}
+      <RecordButton
+        item={item}
+        onSelect={onSelect}
+        pictureMembers={TILE_PICTURE_MEMBERS}
+        className="krov-record-tile"
+        pictureClassName="krov-record-tile__picture"
       >
-        <PackagedPicture
-          path={recordPicturePath(item, TILE_PICTURE_MEMBERS)}
-          alt=""
-          ratio={1}
-          lazy
-          className="krov-record-tile__picture"
-        />
         <hr className="krov-divider" />
         <span className="krov-body1 krov-medium krov-record-tile__name">{recordTitle(item)}</span>
-      </button>
+      </RecordButton>
     </div>
   );
 }
