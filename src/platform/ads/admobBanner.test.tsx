@@ -202,7 +202,11 @@ describe('a banner slot', () => {
       const elsewhere = document.createElement('div');
       document.body.append(elsewhere);
       fireEvent.scroll(elsewhere);
-      fireEvent.load(document.createElement('img'));
+      const pictureElsewhere = document.createElement('img');
+      elsewhere.append(pictureElsewhere);
+      fireEvent.load(pictureElsewhere);
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(log).toEqual(['enter BOTTOM_CENTER 100']);
       const picture = document.createElement('img');
       view.container.prepend(picture);
       slotTop = 640;
