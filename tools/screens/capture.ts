@@ -5,6 +5,8 @@ import { launchChromium } from '../../e2e/support/browser';
 import { serveGeneratedDocument } from '../../e2e/support/generatedDocument';
 import { screenRestsInPage, sectionRestsInPage, settle } from '../../e2e/support/resting';
 import { storedChangeList } from '../../e2e/support/packagedFiles';
+import type { Favourite } from '../../src/services/favourites/favourite';
+import { encodeFavourites } from '../../src/services/favourites/favouritesCodec';
 import { HOME_TAB_KEYS } from '../../src/services/translationKeys';
 import { generateCatalogueWithEveryArrayOf } from '../bench/generateCatalogue';
 import {
@@ -54,6 +56,8 @@ interface Screen {
   ratingDue?: boolean;
   /** A change list of the content in use, not yet seen, kept before the app starts. */
   changeList?: boolean;
+  /** Favourites kept before the app starts. */
+  favourites?: readonly Favourite[];
   /** From a fresh app, paused on its splash page, to the screen. */
   reach: (page: Page, t: Translate) => Promise<void>;
 }
@@ -183,6 +187,24 @@ async function calculator(page: Page, t: Translate, showAll: boolean): Promise<L
 async function openSelector(page: Page, scope: Locator, title: string): Promise<void> {
   await scope.getByRole('button', { name: title }).first().click();
   await page.getByRole('dialog', { name: title, exact: true }).waitFor();
+}
+
+/** Favourites of every kind a list shows, one of them gone from the content. */
+const FAVOURITES: readonly Favourite[] = [
+  { kind: 'weapon', id: 1n, name: 'Varsk AR-7' },
+  { kind: 'weapon', id: 2n, name: 'Kestrel R5' },
+  { kind: 'weapon', id: 9999n, name: 'Retired rifle' },
+  { kind: 'attachment', id: 1n, name: 'Korsa Compensator' },
+  { kind: 'ammo', id: 1n, name: '7.62 KV' },
+  { kind: 'map', id: 1n, name: 'Talvori' },
+];
+
+async function toFavourites(page: Page, t: Translate): Promise<void> {
+  await topPage(page)
+    .getByRole('banner')
+    .getByRole('button', { name: t('Favourites'), exact: true })
+    .click();
+  await pageOnTop(page, '/favourites');
 }
 
 /** The first weapon of the first category, from the home page. */
@@ -326,16 +348,8 @@ const SCREENS: readonly Screen[] = [
       await topPage(page).locator('.krov-search-scroller [role="listitem"]').first().waitFor();
     }),
   },
-  {
-    description: 'favourites page',
-    reach: fromHome(async (page, t) => {
-      await topPage(page)
-        .getByRole('banner')
-        .getByRole('button', { name: t('Favourites'), exact: true })
-        .click();
-      await pageOnTop(page, '/favourites');
-    }),
-  },
+  { description: 'favourites page', reach: fromHome(toFavourites) },
+  { description: 'favourites page with favourites', favourites: FAVOURITES, reach: fromHome(toFavourites) },
   {
     description: 'comparison page',
     reach: fromHome(async (page, t) => {
@@ -472,21 +486,9 @@ async function photograph(
         document.head.append(style);
       });
     }, STILL_STYLE);
-    if (screen.changeList === true) {
-      await context.addInitScript(
-        ([key, value]) => {
-          localStorage.setItem(key, value);
-        },
-        // The change list's key in the app's store, as the rating counters' below (the app's settings need Vite).
-        ['_cat_guidecontentChanges', storedChangeList()] as const,
-      );
-    }
-    if (screen.ratingDue === true) {
-      await context.addInitScript(() => {
-        localStorage.setItem('_cat_guideminimumDate', String(Date.parse('2026-01-01T00:00:00Z')));
-        localStorage.setItem('_cat_guidelaunches', '5');
-      });
-    }
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storedBeforeStart(screen));
     const page = await context.newPage();
     await page.clock.install({ time: CLOCK_START - 60_000 });
     await page.clock.pauseAt(CLOCK_START + 1000);
@@ -502,6 +504,20 @@ async function photograph(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * What the app's key-value store (the browser's local storage) holds when the screen's app starts. The keys are
+ * the app's own, written out: its settings module needs Vite.
+ */
+function storedBeforeStart(screen: Screen): Record<string, string> {
+  return {
+    ...(screen.changeList === true ? { _cat_guidecontentChanges: storedChangeList() } : {}),
+    ...(screen.favourites === undefined ? {} : { _cat_guidefavourites: encodeFavourites(screen.favourites) }),
+    ...(screen.ratingDue === true
+      ? { _cat_guideminimumDate: String(Date.parse('2026-01-01T00:00:00Z')), _cat_guidelaunches: '5' }
+      : {}),
+  };
 }
 
 /** The descriptions of every screen photographed, in order. */
