@@ -35,12 +35,12 @@ export function TipsTab({ onAddress }: SectionProps) {
           <li key={index} className="krov-tips__item">
             <button
               type="button"
-              className="krov-button-reset krov-press-area krov-tip-row"
+              className="krov-button-reset krov-press-area krov-list-row"
               onClick={() => {
                 openTip(tip);
               }}
             >
-              <span className="krov-tip-row__text">
+              <span className="krov-list-row__text">
                 <span className="krov-body1 krov-bold krov-block krov-tip-row__title">{tip.title}</span>
                 <span className="krov-body2 krov-secondary krov-block">{tipSubtitle(tip.message)}</span>
               </span>

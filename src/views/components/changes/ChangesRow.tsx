@@ -9,7 +9,7 @@ import './ChangesRow.css';
 
 /**
  * The way to the latest update's change list, while the player has not opened it: a plain row in the look of
- * MUI's list item button with its icon and two lines (see ./ChangesRow.css), drawn with the home tab.
+ * MUI's list item button with its icon and two lines (`.krov-list-row` of plain/base.css), drawn with the home tab.
  */
 export function ChangesRow() {
   const { latest } = useChangesInUse();
@@ -18,7 +18,7 @@ export function ChangesRow() {
   return (
     <button
       type="button"
-      className="krov-button-reset krov-changes-row"
+      className="krov-button-reset krov-press-area krov-list-row"
       onClick={() => {
         navigator.push(ROUTE.changes);
       }}
@@ -26,7 +26,7 @@ export function ChangesRow() {
       <span className="krov-changes-row__icon">
         <NewReleasesIcon primary />
       </span>
-      <span className="krov-changes-row__text">
+      <span className="krov-list-row__text">
         <span className="krov-body1 krov-block">{Translate.t('What changed')}</span>
         <span className="krov-body2 krov-block krov-secondary">
           {Translate.t('See what the latest update changed')}
