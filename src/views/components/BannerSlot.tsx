@@ -10,7 +10,7 @@ export function BannerSlot() {
   if (banner === undefined) return null;
   const { BannerView } = adNetwork();
   return (
-    <div className="krov-banner-slot">
+    <div className="krov-banner-row">
       <BannerView banner={banner} />
     </div>
   );
